@@ -1,0 +1,31 @@
+const rnConfig = require('@react-native/eslint-config/flat');
+const babelParser = require('@babel/eslint-parser');
+
+// The Flow block of the RN config crashes on ESLint 9, and this app has no Flow code.
+const withoutFlow = rnConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'web-dist/**',
+      'dist/**',
+      '.ci/**',
+    ],
+  },
+  ...withoutFlow,
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: {
+      parser: babelParser,
+      parserOptions: { requireConfigFile: false, babelOptions: { babelrc: false, configFile: false } },
+    },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+];

@@ -1,0 +1,4 @@
+import { AppRegistry, View } from 'react-native';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => View);

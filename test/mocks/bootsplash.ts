@@ -1,0 +1,5 @@
+const BootSplash = {
+  hide: jest.fn(async () => undefined),
+  isVisible: jest.fn(async () => false),
+};
+export default BootSplash;

@@ -1,0 +1,38 @@
+import { server } from './server';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').app);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').messaging);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').analytics);
+jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-share', () => require('./mocks/share'));
+jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
+jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  require('./mocks/keychain').__reset();
+  require('./mocks/firebase').__reset();
+});
+afterAll(() => server.close());
