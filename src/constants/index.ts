@@ -1,0 +1,5 @@
+export * from './constants';
+export * from './colors';
+export * from './bookingStatus';
+export * from './queryKeys';
+export * from './mutationKeys';
