@@ -1,4 +1,5 @@
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { App } from './src/app/App';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => View);
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Toast from 'react-native-toast-message';
+import { store as appStore, type AppStore } from '../store';
+import { toastConfig } from '../components/toastConfig';
+import { QueryCacheProvider, queryClient as appQueryClient } from './queryClient';
+import { Routes } from './routes';
+import { useScreenViewLogging } from './screenViews';
+import { LightTheme, navigationTheme } from './theme';
+
+export interface AppRootProps {
+  store: AppStore;
+  queryClient: QueryClient;
+}
+
+/** The provider tree around the screens; tests hand in a fresh store and query client. */
+export function AppRoot({ store, queryClient }: AppRootProps): React.JSX.Element {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { onReady, handleStateChange } = useScreenViewLogging(navigationRef);
+  return (
+    <StoreProvider store={store}>
+      <QueryCacheProvider client={queryClient}>
+        <PaperProvider theme={LightTheme}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              navigationInChildEnabled
+              theme={navigationTheme}
+              onReady={onReady}
+              onStateChange={handleStateChange}
+            >
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <Routes />
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </NavigationContainer>
+            <Toast config={toastConfig} position="top" topOffset={80} autoHide />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </QueryCacheProvider>
+    </StoreProvider>
+  );
+}
+
+export function App(): React.JSX.Element {
+  return <AppRoot store={appStore} queryClient={appQueryClient} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default App;

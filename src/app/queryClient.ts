@@ -1,0 +1,131 @@
+import React from 'react';
+import {
+  MutationCache,
+  onlineManager,
+  QueryCache,
+  QueryClient,
+  QueryClientProvider,
+} from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+import { describeFailure, errorBodyTexts } from '../api/errors';
+import { DEFAULT_STALE_TIME_FOR_QUERIES } from '../constants';
+import { subscribeToConnection } from '../platform/network';
+
+interface FailureToast {
+  text1: string;
+  text2: string;
+  position?: 'top';
+}
+
+const NO_INTERNET: FailureToast = {
+  text1: 'No internet detected',
+  text2: 'Please check your internet connection',
+  position: 'top',
+};
+
+const SLOW_INTERNET: FailureToast = {
+  text1: 'Slow internet connection',
+  text2: 'Please change the connection or try again.',
+  position: 'top',
+};
+
+/** Toast texts for a failed query (after the cache's retries). */
+export function queryFailureToast(error: unknown): FailureToast {
+  const { code } = describeFailure(error);
+  if (code === 'ERR_NETWORK') {
+    return NO_INTERNET;
+  }
+  if (code === 'ECONNABORTED') {
+    return SLOW_INTERNET;
+  }
+  const { title, text } = errorBodyTexts(error);
+  return {
+    text1: title ?? 'Something went wrong',
+    text2: text ?? 'There was an error fetching information',
+  };
+}
+
+/** Toast texts for a failed mutation. */
+export function mutationFailureToast(error: unknown): FailureToast {
+  const { code } = describeFailure(error);
+  if (code === 'ERR_NETWORK') {
+    return NO_INTERNET;
+  }
+  if (code === 'ECONNABORTED') {
+    return SLOW_INTERNET;
+  }
+  const { title, text } = errorBodyTexts(error);
+  if (text) {
+    return { text1: title || 'Error occurred', text2: text };
+  }
+  return {
+    text1: title ?? 'Something went wrong',
+    text2: text ?? 'There was an error on our end',
+  };
+}
+
+function showFailure(toast: FailureToast): void {
+  Toast.show({ type: 'error', ...toast });
+}
+
+/** A query client with the app's defaults and its cache-wide failure toasts. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError: error => {
+        // The raw client error carries request headers (the bearer token); log only its description.
+        console.log('🚀 ~ query error:', describeFailure(error));
+        showFailure(queryFailureToast(error));
+      },
+    }),
+    mutationCache: new MutationCache({
+      onError: error => {
+        console.log('🚀 ~ mut error:', describeFailure(error));
+        showFailure(mutationFailureToast(error));
+      },
+    }),
+    defaultOptions: {
+      queries: {
+        staleTime: DEFAULT_STALE_TIME_FOR_QUERIES,
+        networkMode: 'online',
+      },
+    },
+  });
+}
+
+// Wired once when the app's code loads: the cache's online state follows the device's network,
+// and every change of it is announced.
+onlineManager.setEventListener(setOnline => subscribeToConnection(setOnline));
+onlineManager.subscribe(isOnline => {
+  if (isOnline) {
+    Toast.show({
+      type: 'success',
+      text1: 'You are online',
+      text2: 'Internet access is available',
+      position: 'top',
+    });
+  } else {
+    Toast.show({
+      type: 'error',
+      text1: 'No internet detected',
+      text2: 'Please check your internet connection',
+      position: 'top',
+    });
+  }
+});
+
+/** The one query client of the run. */
+export const queryClient = createQueryClient();
+
+export interface QueryCacheProviderProps {
+  children: React.ReactNode;
+  /** Tests hand in a fresh client; the app uses the run's one. */
+  client?: QueryClient;
+}
+
+export function QueryCacheProvider({
+  children,
+  client = queryClient,
+}: QueryCacheProviderProps): React.JSX.Element {
+  return React.createElement(QueryClientProvider, { client }, children);
+}

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { noAuthClient } from '../src/api/clients';
+import { renderApp } from './render';
+import { server } from './server';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  server.use(
+    http.get('https://api.test.local/auth-service/get-config', () =>
+      HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),
+    ),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the app starts with the real store, query client and navigation and shows the guide when signed out', async () => {
+  const { store } = renderApp();
+  expect(await screen.findByText('SKIP')).toBeOnTheScreen();
+  expect(store.getState().userInfo.isLoggedIn).toBe(false);
+});
+
+test('a failed query anywhere in the app shows the cache-wide toast over the screens', async () => {
+  server.use(
+    http.get('https://api.test.local/anything', () =>
+      HttpResponse.json(
+        { error_title: 'Service paused', error: 'Try again shortly' },
+        { status: 503 },
+      ),
+    ),
+  );
+  const { queryClient } = renderApp();
+  await screen.findByText('SKIP');
+  await act(() =>
+    queryClient
+      .fetchQuery({
+        queryKey: ['anything'],
+        queryFn: () => noAuthClient.get('anything'),
+        retry: false,
+      })
+      .catch(() => undefined),
+  );
+  expect(await screen.findByText('Service paused')).toBeOnTheScreen();
+  expect(screen.getByText('Try again shortly')).toBeOnTheScreen();
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { setupStore, type AppStore, type RootState } from '../src/store';
+import { QueryCacheProvider, createQueryClient } from '../src/app/queryClient';
+import { LightTheme, navigationTheme } from '../src/app/theme';
+import { toastConfig } from '../src/components/toastConfig';
+
+// Clients made here are emptied after each test so their cache timers do not outlive it.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach(client => client.clear());
+});
+
+function freshQueryClient(): QueryClient {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+}
+
+export interface RenderAppOptions {
+  preloadedState?: Partial<RootState>;
+}
+
+export type RenderAppResult = RenderResult & { store: AppStore; queryClient: QueryClient };
+
+/** The whole app (`AppRoot` with `Routes`) with a fresh store and query client. */
+export function renderApp({ preloadedState }: RenderAppOptions = {}): RenderAppResult {
+  // Loaded on demand so single-part tests do not pull in the whole route tree.
+  const { AppRoot } = require('../src/app/App') as typeof import('../src/app/App');
+  const store = setupStore(preloadedState);
+  const queryClient = freshQueryClient();
+  const result = render(<AppRoot store={store} queryClient={queryClient} />);
+  return { store, queryClient, ...result };
+}
+
+export interface RenderWithProvidersOptions {
+  preloadedState?: Partial<RootState>;
+  /** Route name the part is shown under (default "Test"). */
+  routeName?: string;
+  /** Route parameters the part reads with `useRoute`. */
+  initialParams?: object;
+  /** Further routes the part may navigate to; each shows the text "screen: NAME". */
+  extraScreens?: string[];
+}
+
+export type RenderWithProvidersResult = RenderResult & {
+  store: AppStore;
+  queryClient: QueryClient;
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+};
+
+const Stack = createNativeStackNavigator();
+
+function Placeholder({ name }: { name: string }) {
+  return <Text>{`screen: ${name}`}</Text>;
+}
+
+/**
+ * One screen or part with the app's providers: store, query client, paper theme, safe area,
+ * a navigation container (the part is the first screen of a stack) and the toast host.
+ */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  {
+    preloadedState,
+    routeName = 'Test',
+    initialParams,
+    extraScreens = [],
+  }: RenderWithProvidersOptions = {},
+): RenderWithProvidersResult {
+  const store = setupStore(preloadedState);
+  const queryClient = freshQueryClient();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <StoreProvider store={store}>
+      <QueryCacheProvider client={queryClient}>
+        <PaperProvider theme={LightTheme}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={routeName} initialParams={initialParams}>
+                  {() => ui}
+                </Stack.Screen>
+                {extraScreens.map(name => (
+                  <Stack.Screen key={name} name={name}>
+                    {() => <Placeholder name={name} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Toast config={toastConfig} position="top" topOffset={80} />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </QueryCacheProvider>
+    </StoreProvider>,
+  );
+  return { store, queryClient, navigationRef, ...result };
+}
