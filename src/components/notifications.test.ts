@@ -1,5 +1,9 @@
 import notifee, { EventType } from '@notifee/react-native';
-import { getInitialNotification, requestPermission } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { requestNotifications } from 'react-native-permissions';
 
@@ -77,8 +81,12 @@ describe('a push message while the app is in front', () => {
   });
 });
 
-test('shown directly, a notice creates the channel before it is displayed', async () => {
+test('shown directly, a notice asks permission, then creates the channel, then is displayed', async () => {
   const order: string[] = [];
+  jest.mocked(notifee.requestPermission).mockImplementationOnce(async () => {
+    order.push('permission');
+    return {} as Awaited<ReturnType<typeof notifee.requestPermission>>;
+  });
   jest.mocked(notifee.createChannel).mockImplementationOnce(async () => {
     order.push('channel');
     return 'default';
@@ -88,7 +96,7 @@ test('shown directly, a notice creates the channel before it is displayed', asyn
     return 'id';
   });
   await onDisplayNotification('Ride completed', 'Rate your driver');
-  expect(order).toEqual(['channel', 'display']);
+  expect(order).toEqual(['permission', 'channel', 'display']);
 });
 
 test('pressing a notice in front only logs the press', async () => {
@@ -99,6 +107,26 @@ test('pressing a notice in front only logs the press', async () => {
   expect(logLines().filter(line => line.includes('notification'))).toEqual([
     expect.stringMatching(/^User pressed notification/),
   ]);
+});
+
+test('dismissing a notice in front only logs the dismissal', () => {
+  registerListenerWithFCM();
+  const [listener] = jest.mocked(notifee.onForegroundEvent).mock.calls[0] ?? [];
+  listener?.({ type: EventType.DISMISSED, detail: { notification: { title: 'Driver assigned' } } });
+  expect(logLines().filter(line => line.includes('notification'))).toEqual([
+    expect.stringMatching(/^User dismissed notification/),
+  ]);
+});
+
+test('a tap that brings the app from the background is only logged, with no background handler of ours', () => {
+  registerListenerWithFCM();
+  for (const listener of messagingListeners.onNotificationOpenedApp) {
+    listener({ notification: { title: 'Ride completed', body: 'Rate your driver' } });
+  }
+  const lines = logLines().filter(line => line.startsWith('onNotificationOpenedApp Received'));
+  expect(lines).toHaveLength(1);
+  expect(notifee.displayNotification).not.toHaveBeenCalled();
+  expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
 });
 
 test('the notice that started the app is logged once', async () => {

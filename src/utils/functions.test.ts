@@ -8,6 +8,8 @@ import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
 import { server } from '../../test/server';
+import { ACCESS_TOKEN } from '../constants';
+import { setItem } from '../platform/secureStore';
 import {
   ExtractAddressDetails,
   GetDeviceInfo,
@@ -192,12 +194,35 @@ describe('device record for sign-in', () => {
     expect(console.error).toHaveBeenCalledWith('Error fetching device information:', expect.anything());
   });
 
-  test('an analytics event that fails makes the device record fail with it', async () => {
+  test.each([
+    [
+      'throws at once',
+      () => {
+        throw new Error('analytics refused the event');
+      },
+    ],
+    ['rejects later', () => Promise.reject(new Error('analytics refused the event'))],
+  ])('an analytics event that %s makes the device record fail with it', async (_case, refusal) => {
     jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
-    jest.mocked(logEvent).mockImplementationOnce(() => {
-      throw new Error('analytics refused the event');
-    });
+    jest.mocked(logEvent).mockImplementationOnce(refusal);
     await expect(GetDeviceInfo()).rejects.toThrow('analytics refused the event');
+  });
+
+  test('the fallback record waits for the analytics event before it is yielded', async () => {
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    let sendEvent: () => void = () => undefined;
+    jest.mocked(logEvent).mockImplementationOnce(
+      () => new Promise<void>(resolve => (sendEvent = resolve)),
+    );
+    let settled = false;
+    const pending = GetDeviceInfo().then(record => {
+      settled = true;
+      return record;
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(settled).toBe(false);
+    sendEvent();
+    await expect(pending).resolves.toMatchObject({ app_id: 'DUMMY_DEVICE_ID' });
   });
 });
 
@@ -239,6 +264,19 @@ describe('reverse geocoding', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain(MAPS_KEY);
     expect(JSON.stringify(result)).not.toContain(MAPS_KEY);
+  });
+
+  test('goes straight to the geocoder without the backend token, even when signed in', async () => {
+    await setItem(ACCESS_TOKEN, 'stored-access-token');
+    let authorization: string | null = 'not seen';
+    server.use(
+      http.get(MAPS_URL, ({ request }) => {
+        authorization = request.headers.get('Authorization');
+        return HttpResponse.json(body);
+      }),
+    );
+    await reverseGeocode(18.5204, 73.8567);
+    expect(authorization).toBeNull();
   });
 
   test('a refusal keeps its status and body for the caller', async () => {
