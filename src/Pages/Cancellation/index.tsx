@@ -1,0 +1,6 @@
+import React from 'react';
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function CancellationPolicy(): React.JSX.Element {
+  return <ScreenPlaceholder title="Cancellation" />;
+}

@@ -1,0 +1,88 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Button, Text as KitText } from 'react-native-paper';
+import LinearGradient from 'react-native-linear-gradient';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import { useAppTheme } from '../../app/theme';
+import { WEBSITE_BASE_URL } from '../../config/environment';
+import { FONT_NAME } from '../../constants';
+import { openLink } from '../../platform/links';
+import { isIOS } from '../../utils/functions';
+import { GuestHomeIllustration, GuestHomeWordmark } from './GuestHomeArt';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+function ChevronIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
+  return <MaterialDesignIcons name="chevron-right" size={size} color={color} />;
+}
+
+export const TERMS_OF_USE_URL = `${WEBSITE_BASE_URL}/pages/terms`;
+// "Privacy Policy." leads to the cancellation page on purpose.
+export const PRIVACY_POLICY_URL = `${WEBSITE_BASE_URL}/pages/cancellation`;
+
+export function HomeScreenForGuestUser({ navigation }: Props): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const linkStyle = [
+    styles.link,
+    { color: colors.secondary, textDecorationColor: colors.secondary },
+  ];
+
+  return (
+    <LinearGradient colors={['rgb(94, 77, 238)', '#fff']} style={styles.fill}>
+      <ScrollView contentContainerStyle={[styles.column, { minHeight: height }]}>
+        <GuestHomeIllustration color={colors.primary} />
+        <GuestHomeWordmark style={styles.wordmark} />
+        <Text style={[styles.slogan, isIOS && styles.sloganWeight]}>
+          Explore a new way to travel
+        </Text>
+        <Text style={styles.subSlogan}>Electric. Effortless.</Text>
+        <Button
+          mode="contained"
+          buttonColor={colors.shadow}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+          icon={ChevronIcon}
+          onPress={() => navigation.navigate('Login')}
+        >
+          Continue
+        </Button>
+        <KitText variant="bodySmall" style={[styles.legal, { color: colors.outline }]}>
+          {"By continuing you agree that you have read and accepted QUIB's "}
+          <Text
+            style={linkStyle}
+            accessibilityRole="link"
+            onPress={() => openLink(TERMS_OF_USE_URL)}
+          >
+            Terms of Use
+          </Text>
+          {' and '}
+          <Text
+            style={linkStyle}
+            accessibilityRole="link"
+            onPress={() => openLink(PRIVACY_POLICY_URL)}
+          >
+            Privacy Policy.
+          </Text>
+        </KitText>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  wordmark: { marginTop: 8 },
+  slogan: { fontFamily: FONT_NAME.Bold, fontSize: 22, lineHeight: 28, textAlign: 'center' },
+  sloganWeight: { fontWeight: '700' },
+  subSlogan: { fontFamily: FONT_NAME.Bold, fontSize: 16, textAlign: 'center' },
+  button: { borderRadius: 99, alignSelf: 'stretch' },
+  buttonContent: { flexDirection: 'row-reverse' },
+  buttonLabel: { fontSize: 16, fontFamily: FONT_NAME.medium },
+  legal: { fontSize: 10, textAlign: 'center' },
+  link: { fontSize: 10, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentError'>;
+
+function responseMessage(data: unknown): string {
+  if (typeof data === 'object' && data !== null && 'response' in data) {
+    const response = (data as { response?: unknown }).response;
+    return typeof response === 'string' ? response : '';
+  }
+  return '';
+}
+
+export function PaymentError({ navigation, route }: Props): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title="There was an error while processing your payment."
+      lines={[`Error: ${responseMessage(route.params.data)}`]}
+      controls={[
+        { label: 'Go to home', onPress: () => navigation.navigate('Home') },
+        { label: 'Retry Booking', onPress: () => navigation.navigate('pickup') },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { CLIENT_TIMEOUT } from '../constants';
+import { BACKEND_BASE_URL } from '../config/environment';
+import type { ApiResponse } from './types';
+
+// The client without credentials lives here rather than in ./clients so that the token
+// refresh (./authApis) can use it while ./clients uses the refresh: no import cycle.
+
+export const TIMEOUT_MESSAGE = 'Slow/No INTERNET. Please check your INTERNET Connection';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request of authClient once its token has been refreshed; its repeat carries it too. */
+    sent?: boolean;
+  }
+}
+
+const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+/** Base address and path joined by exactly one "/", whatever slashes either side brings. */
+export function fullAddress(base: string, path = ''): string {
+  if (ABSOLUTE.test(path)) {
+    return path;
+  }
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function withFullAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.url = fullAddress(config.baseURL ?? BACKEND_BASE_URL, config.url);
+  // The address is complete now; a repeat of this request must not join it again.
+  config.baseURL = undefined;
+  return config;
+}
+
+export function createClient(): AxiosInstance {
+  const client = axios.create({
+    baseURL: BACKEND_BASE_URL,
+    timeout: CLIENT_TIMEOUT,
+    timeoutErrorMessage: TIMEOUT_MESSAGE,
+    // Keep "ECONNABORTED" for a time-out: callers tell it from a missing network by this code.
+    transitional: { clarifyTimeoutError: false },
+    validateStatus: status => status >= 200 && status < 300,
+  });
+  client.interceptors.request.use(withFullAddress);
+  return client;
+}
+
+export const noAuthClient = createClient();
+
+/**
+ * A JSON body with its keys in the given order, whatever order the caller's record has.
+ * A key whose value is absent (undefined) is left out; a null goes out as null.
+ */
+export function orderedBody<T extends object>(record: T, keys: ReadonlyArray<keyof T>): Partial<T> {
+  const body: Partial<T> = {};
+  for (const key of keys) {
+    if (record[key] !== undefined) {
+      body[key] = record[key];
+    }
+  }
+  return body;
+}
+
+/**
+ * The response as callers get it: status and body only. The client's own response also holds
+ * the request config with its Authorization header, which must not reach a caller's log line.
+ */
+export async function responseRecord<T>(
+  pending: Promise<AxiosResponse<T>>,
+): Promise<ApiResponse<T>> {
+  const { status, data } = await pending;
+  return { status, data };
+}

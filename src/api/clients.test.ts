@@ -1,0 +1,373 @@
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '../../test/server';
+import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
+import { getItem, setItem } from '../platform/secureStore';
+import { authClient, fullAddress, noAuthClient } from './clients';
+import { URLS } from './urls';
+
+const BASE = 'https://api.test.local';
+const REFRESH_URL = `${BASE}/${URLS.refreshTokenUrl}`;
+const FAILED = { message: 'Failed to refresh access token, redirecting to login' };
+
+type Seen = { url: string; auth: string | null; body: Promise<unknown> };
+
+/** Records every request that reaches the backend, refresh calls included. */
+function recordRequests() {
+  const seen: Seen[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push({
+      url: request.url,
+      auth: request.headers.get('authorization'),
+      body: request
+        .clone()
+        .text()
+        .then(text => (text ? JSON.parse(text) : undefined)),
+    });
+  });
+  const to = (path: string) => seen.filter(s => new URL(s.url).pathname === `/${path}`);
+  return {
+    to,
+    bodies: (path: string) => Promise.all(to(path).map(s => s.body)),
+    all: seen,
+  };
+}
+
+let quiet: jest.SpyInstance[] = [];
+beforeEach(() => {
+  quiet = [
+    jest.spyOn(console, 'log').mockImplementation(() => {}),
+    jest.spyOn(console, 'error').mockImplementation(() => {}),
+  ];
+});
+afterEach(() => {
+  quiet.forEach(spy => spy.mockRestore());
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+async function storeTokens(access: string | null, refresh: string | null) {
+  if (access !== null) await setItem(ACCESS_TOKEN, access);
+  if (refresh !== null) await setItem(REFRESH_TOKEN, refresh);
+}
+
+const refreshAnswers = (
+  status: number,
+  pair = { access_token: 'new-access', refresh_token: 'new-refresh' },
+) => http.post(REFRESH_URL, () => HttpResponse.json(pair, { status }));
+
+/** A protected resource that accepts only the given token and refuses the rest with `refusal`. */
+const protectedResource = (accepts: string, refusal = 401) =>
+  http.get(`${BASE}/rides`, ({ request }) =>
+    request.headers.get('authorization') === `Bearer ${accepts}`
+      ? HttpResponse.json({ rides: ['r1'] })
+      : HttpResponse.json({ error: 'expired' }, { status: refusal }),
+  );
+
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (e: unknown) => e,
+  );
+
+describe('access token on authClient requests', () => {
+  test('no stored token: the request goes out without Authorization', async () => {
+    const requests = recordRequests();
+    server.use(http.get(`${BASE}/rides`, () => HttpResponse.json([])));
+    await authClient.get('rides');
+    expect(requests.to('rides')[0]?.auth).toBeNull();
+  });
+
+  test('the token is read afresh for every request, so a newly stored token is used at once', async () => {
+    const requests = recordRequests();
+    server.use(http.get(`${BASE}/rides`, () => HttpResponse.json([])));
+    await storeTokens('first', null);
+    await authClient.get('rides');
+    await storeTokens('second', null);
+    await authClient.get('rides');
+    expect(requests.to('rides').map(r => r.auth)).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  test('noAuthClient never sends the stored token', async () => {
+    const requests = recordRequests();
+    server.use(http.get(`${BASE}/open`, () => HttpResponse.json({})));
+    await storeTokens('secret-access', 'secret-refresh');
+    await noAuthClient.get('open');
+    expect(requests.to('open')[0]?.auth).toBeNull();
+  });
+});
+
+describe('token refresh on a refused request', () => {
+  test.each([401, 403])(
+    'refused with %i: the pair is renewed once, stored, and the repeat answers the caller',
+    async status => {
+      const requests = recordRequests();
+      await storeTokens('old-access', 'old-refresh');
+      server.use(protectedResource('new-access', status), refreshAnswers(201));
+
+      const response = await authClient.get('rides');
+
+      expect(response.status).toBe(200);
+      expect(response.data).toEqual({ rides: ['r1'] });
+      expect(requests.to('rides').map(r => r.auth)).toEqual([
+        'Bearer old-access',
+        'Bearer new-access',
+      ]);
+      expect(requests.to(URLS.refreshTokenUrl).map(r => r.auth)).toEqual([null]);
+      expect(await requests.bodies(URLS.refreshTokenUrl)).toEqual([
+        { refresh_token: 'old-refresh' },
+      ]);
+      expect(await getItem(ACCESS_TOKEN)).toBe('new-access');
+      expect(await getItem(REFRESH_TOKEN)).toBe('new-refresh');
+    },
+  );
+
+  test.each([
+    ['nothing stored', null],
+    ['an empty value stored', ''],
+  ])(
+    'no refresh token (%s): fails with "Refresh token not found" and makes no refresh call',
+    async (_c, refresh) => {
+      const requests = recordRequests();
+      await storeTokens(null, refresh);
+      server.use(protectedResource('never'), refreshAnswers(201));
+
+      const failure = await failureOf(authClient.get('rides'));
+
+      expect(failure).toEqual({ message: 'Refresh token not found' });
+      expect(requests.to('rides')[0]?.auth).toBeNull();
+      expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(0);
+    },
+  );
+
+  test('a refresh answered 200 instead of 201 counts as failed and leaves the stored tokens alone', async () => {
+    const requests = recordRequests();
+    await storeTokens('old-access', 'old-refresh');
+    server.use(protectedResource('new-access'), refreshAnswers(200));
+
+    expect(await failureOf(authClient.get('rides'))).toEqual(FAILED);
+    expect(requests.to('rides')).toHaveLength(1);
+    expect(await getItem(ACCESS_TOKEN)).toBe('old-access');
+    expect(await getItem(REFRESH_TOKEN)).toBe('old-refresh');
+  });
+
+  test.each([
+    ['refused', 400],
+    ['a server error', 500],
+  ])(
+    'a refresh call that fails (%s) fails the request with the refresh message only',
+    async (_c, status) => {
+      await storeTokens('old-access', 'old-refresh');
+      server.use(
+        protectedResource('new-access'),
+        http.post(REFRESH_URL, () => HttpResponse.json({ error: 'bad refresh token' }, { status })),
+      );
+
+      expect(await failureOf(authClient.get('rides'))).toEqual(FAILED);
+      expect(await getItem(ACCESS_TOKEN)).toBe('old-access');
+    },
+  );
+
+  test.each([
+    ['refused again with 401', () => HttpResponse.json({ error: 'still no' }, { status: 401 })],
+    ['refused again with 403', () => HttpResponse.json({ error: 'still no' }, { status: 403 })],
+    [
+      'a server error',
+      () => HttpResponse.json({ error: 'boom', error_title: 'Oops' }, { status: 500 }),
+    ],
+  ])(
+    'a repeat that fails (%s) is not refreshed again and carries no code and no body',
+    async (_c, repeat) => {
+      const requests = recordRequests();
+      await storeTokens('old-access', 'old-refresh');
+      let calls = 0;
+      server.use(
+        http.get(`${BASE}/rides`, () =>
+          ++calls === 1 ? HttpResponse.json({ error: 'expired' }, { status: 401 }) : repeat(),
+        ),
+        refreshAnswers(201),
+      );
+
+      expect(await failureOf(authClient.get('rides'))).toEqual(FAILED);
+      expect(requests.to('rides')).toHaveLength(2);
+      expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(1);
+    },
+  );
+
+  test('a repeat that times out fails with the refresh message, not the time-out', async () => {
+    jest.useFakeTimers();
+    await storeTokens('old-access', 'old-refresh');
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/rides`, async () => {
+        if (++calls === 1) return HttpResponse.json({ error: 'expired' }, { status: 401 });
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+      refreshAnswers(201),
+    );
+
+    const pending = failureOf(authClient.get('rides'));
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(await pending).toEqual(FAILED);
+  });
+
+  test('two requests refused at the same time each make their own refresh and each get their repeat', async () => {
+    const requests = recordRequests();
+    await storeTokens('old-access', 'old-refresh');
+    let refreshes = 0;
+    server.use(
+      http.get(`${BASE}/rides`, ({ request }) =>
+        request.headers.get('authorization')?.startsWith('Bearer new-')
+          ? HttpResponse.json({ rides: ['r1'] })
+          : HttpResponse.json({ error: 'expired' }, { status: 401 }),
+      ),
+      http.post(REFRESH_URL, async () => {
+        const n = ++refreshes;
+        // The first refresh answers last, so its pair is the one left stored.
+        await delay(n === 1 ? 50 : 5);
+        return HttpResponse.json(
+          { access_token: `new-${n}`, refresh_token: `refresh-${n}` },
+          { status: 201 },
+        );
+      }),
+    );
+
+    const [a, b] = await Promise.all([authClient.get('rides'), authClient.get('rides')]);
+
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(await requests.bodies(URLS.refreshTokenUrl)).toEqual([
+      { refresh_token: 'old-refresh' },
+      { refresh_token: 'old-refresh' },
+    ]);
+    expect(
+      requests
+        .to('rides')
+        .map(r => r.auth)
+        .sort(),
+    ).toEqual(['Bearer new-1', 'Bearer new-2', 'Bearer old-access', 'Bearer old-access'].sort());
+    expect(await getItem(ACCESS_TOKEN)).toBe('new-1');
+    expect(await getItem(REFRESH_TOKEN)).toBe('refresh-1');
+  });
+
+  test('other refusals pass through with their response and trigger no refresh', async () => {
+    const requests = recordRequests();
+    await storeTokens('old-access', 'old-refresh');
+    server.use(
+      http.get(`${BASE}/rides`, () =>
+        HttpResponse.json({ error: 'nope', error_title: 'Bad' }, { status: 422 }),
+      ),
+    );
+
+    const failure = (await failureOf(authClient.get('rides'))) as {
+      response?: { status: number; data: unknown };
+    };
+
+    expect(failure.response?.status).toBe(422);
+    expect(failure.response?.data).toEqual({ error: 'nope', error_title: 'Bad' });
+    expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(0);
+  });
+
+  test('noAuthClient answered 401 fails with that response and does not refresh', async () => {
+    const requests = recordRequests();
+    await storeTokens('old-access', 'old-refresh');
+    server.use(
+      http.post(`${BASE}/login`, () => HttpResponse.json({ error: 'who?' }, { status: 401 })),
+    );
+
+    const failure = (await failureOf(noAuthClient.post('login', {}))) as {
+      response?: { status: number; data: unknown };
+    };
+
+    expect(failure.response).toEqual(
+      expect.objectContaining({ status: 401, data: { error: 'who?' } }),
+    );
+    expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(0);
+  });
+});
+
+describe('status rule', () => {
+  test.each([200, 201, 204, 299])('status %i completes the call', async status => {
+    server.use(http.get(`${BASE}/any`, () => new HttpResponse(null, { status })));
+    expect((await authClient.get('any')).status).toBe(status);
+  });
+
+  test.each([300, 404, 500])('status %i fails the call with its response', async status => {
+    server.use(http.get(`${BASE}/any`, () => new HttpResponse(null, { status })));
+    const failure = (await failureOf(noAuthClient.get('any'))) as { response?: { status: number } };
+    expect(failure.response?.status).toBe(status);
+  });
+});
+
+describe('time-out', () => {
+  test.each([
+    ['authClient', authClient],
+    ['noAuthClient', noAuthClient],
+  ])('%s: no answer within 30 s fails as a slow connection', async (_name, client) => {
+    jest.useFakeTimers();
+    server.use(
+      http.get(`${BASE}/slow`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    let settled = false;
+    const pending = failureOf(client.get('slow')).finally(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(29_900);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+
+    const failure = (await pending) as { code?: string; message: string; response?: unknown };
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(failure.message).toBe('Slow/No INTERNET. Please check your INTERNET Connection');
+    expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('full address', () => {
+  test.each([
+    ['https://api.test.local/', 'trip-management-service/mark-active-ride-for-call'],
+    ['https://api.test.local/', '/trip-management-service/mark-active-ride-for-call'],
+    ['https://api.test.local', 'trip-management-service/mark-active-ride-for-call'],
+    ['https://api.test.local', '/trip-management-service/mark-active-ride-for-call'],
+    ['https://api.test.local//', '//trip-management-service/mark-active-ride-for-call'],
+  ])('base %s and path %s join with exactly one slash', (base, path) => {
+    expect(fullAddress(base, path)).toBe(
+      'https://api.test.local/trip-management-service/mark-active-ride-for-call',
+    );
+  });
+
+  test.each([
+    ['with', 'https://api.test.local/'],
+    ['without', 'https://api.test.local'],
+  ])(
+    'a base %s its closing slash reaches the same address through the clients',
+    async (_c, baseURL) => {
+      const requests = recordRequests();
+      server.use(
+        http.post(`${BASE}/trip-management-service/mark-active-ride-for-sos`, () =>
+          HttpResponse.json({}),
+        ),
+      );
+      await authClient.post(URLS.SOSCall, {}, { baseURL });
+      await noAuthClient.post('trip-management-service/mark-active-ride-for-sos', {}, { baseURL });
+      expect(requests.all.map(r => r.url)).toEqual([
+        `${BASE}/trip-management-service/mark-active-ride-for-sos`,
+        `${BASE}/trip-management-service/mark-active-ride-for-sos`,
+      ]);
+    },
+  );
+
+  test('query parameters follow the path', async () => {
+    const requests = recordRequests();
+    server.use(http.get(`${BASE}/${URLS.trackingData}`, () => HttpResponse.json({})));
+    await authClient.get(URLS.trackingData, { params: { id: 'B-7' } });
+    expect(requests.all[0]?.url).toBe(
+      `${BASE}/user-profile-service/customer/get/live-track-details/id?id=B-7`,
+    );
+  });
+});

@@ -1,0 +1,11 @@
+import { responseRecord } from './baseClient';
+import { authClient } from './clients';
+import type { ApiResponse, BackendId, BookingIdRequest, PaymentVerifyResult } from './types';
+import { URLS } from './urls';
+
+export function VerifyPaymentFromBE(
+  booking_id: BackendId,
+): Promise<ApiResponse<PaymentVerifyResult>> {
+  const body: BookingIdRequest = { booking_id };
+  return responseRecord(authClient.post<PaymentVerifyResult>(URLS.verifyPayment, body));
+}

@@ -1,0 +1,68 @@
+import { authClient } from './clients';
+import { orderedBody, responseRecord } from './baseClient';
+import { messageOnlyFailure } from './errors';
+import type {
+  ApiResponse,
+  BackendId,
+  CancellationReasonList,
+  CancelRideRequest,
+  EmptyBody,
+  FeedbackOptionGroups,
+  RideListItem,
+  RideOtp,
+  TrackingData,
+} from './types';
+import { URLS } from './urls';
+
+export const TRACKING_FAILED = 'Unable to get tracking data';
+
+const CANCEL_KEYS = [
+  'booking_id',
+  'request_type',
+  'ride_otp',
+  'cancellation_reason',
+] as const satisfies ReadonlyArray<keyof CancelRideRequest>;
+
+export function getOngoingRides(): Promise<ApiResponse<RideListItem[]>> {
+  return responseRecord(authClient.get<RideListItem[]>(URLS.fetchOngoingRidesUrl));
+}
+
+export function getPastRides(): Promise<ApiResponse<RideListItem[]>> {
+  return responseRecord(authClient.get<RideListItem[]>(URLS.fetchPastRides));
+}
+
+export function getUpcomingRides(): Promise<ApiResponse<RideListItem[]>> {
+  return responseRecord(authClient.get<RideListItem[]>(URLS.fetchUpcomingRides));
+}
+
+/** `ride_otp` is left out of the body when the booking has no ride code yet. */
+export function CancelRide(
+  booking_id: BackendId,
+  ride_otp: RideOtp | undefined,
+  cancellation_reason: string,
+): Promise<ApiResponse<unknown>> {
+  const body = orderedBody<CancelRideRequest>(
+    { booking_id, request_type: 'cancel_ride', ride_otp, cancellation_reason },
+    CANCEL_KEYS,
+  );
+  return responseRecord(authClient.post(URLS.cancelRide, body));
+}
+
+export function GetFeedBackOptions(): Promise<ApiResponse<FeedbackOptionGroups>> {
+  return responseRecord(authClient.get<FeedbackOptionGroups>(URLS.feedbackOptions));
+}
+
+export function GetCancellationReason(): Promise<ApiResponse<CancellationReasonList>> {
+  return responseRecord(authClient.get<CancellationReasonList>(URLS.cancellationReasons));
+}
+
+/** The cab's position; only a 200 counts, another 2xx fails with a message alone. */
+export async function TrackRide(id: BackendId): Promise<TrackingData | EmptyBody> {
+  const response = await authClient.get<TrackingData | EmptyBody>(URLS.trackingData, {
+    params: { id },
+  });
+  if (response.status !== 200) {
+    throw messageOnlyFailure(TRACKING_FAILED);
+  }
+  return response.data;
+}

@@ -1,0 +1,292 @@
+import { http, HttpResponse } from 'msw';
+import { BackHandler, Linking } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import BootSplash from 'react-native-bootsplash';
+import Toast from 'react-native-toast-message';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderApp } from '../../test/render';
+import { server } from '../../test/server';
+import {
+  CONFIG_URL,
+  USER_INFO_URL,
+  appConfig,
+  focusedPath,
+  passenger,
+  reportAuthNetworkErrorsLikeTheDevice,
+  rootRouteNames,
+  serveConfig,
+  serveUser,
+  storeTokens,
+} from '../../test/startup';
+import { STORE_SCHEME } from '../platform/links';
+import { getItem } from '../platform/secureStore';
+
+const UPDATE_TITLE = 'Time for an update';
+
+reportAuthNetworkErrorsLikeTheDevice();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.1.5');
+  jest.spyOn(Toast, 'show');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const overlayGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+
+describe('start-up without a stored sign-in', () => {
+  test('shows the guide of the guest screens, resets the profile and asks for no profile', async () => {
+    serveConfig();
+    const profile = serveUser();
+    const { store } = renderApp({
+      preloadedState: { userInfo: { ...passenger(), userFirstName: 'Old' } as never },
+    });
+
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    expect(profile.count).toBe(0);
+    expect(store.getState().userInfo.userFirstName).toBe('');
+    expect(store.getState().userInfo.isLoggedIn).toBe(false);
+    expect(BootSplash.hide).toHaveBeenCalled();
+  });
+});
+
+describe('start-up with a stored sign-in', () => {
+  test('a corporate profile opens the drawer at the home tab and is stored', async () => {
+    await storeTokens();
+    serveConfig();
+    serveUser(
+      passenger({
+        id: 'u-77',
+        is_corporate_client: true,
+        corporate_client: { client_display_name: 'Acme Mobility' },
+      }),
+    );
+    const { store } = renderApp();
+
+    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']));
+    const info = store.getState().userInfo;
+    expect(info.isLoggedIn).toBe(true);
+    expect(info.isCorporateClient).toBe(true);
+    expect(info.corporateClientInfo).toEqual({ client_display_name: 'Acme Mobility' });
+    expect(await AsyncStorage.getItem('userId')).toBe('u-77');
+    expect(screen.getByText('Select your destination')).toBeOnTheScreen();
+    expect(console.log).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringContaining('stored-access'),
+    );
+  });
+
+  test('a profile answer of 204 keeps the guest screens and both tokens, without a toast', async () => {
+    await storeTokens();
+    serveConfig();
+    server.use(http.get(USER_INFO_URL, () => new HttpResponse(null, { status: 204 })));
+    const { store } = renderApp();
+
+    await overlayGone();
+    expect(rootRouteNames()).toEqual(['Guide']);
+    expect(store.getState().userInfo.isLoggedIn).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(await getItem('access_token')).toBe('stored-access');
+    expect(await getItem('refresh_token')).toBe('stored-refresh');
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
+  });
+
+  test('a profile request without network says so and keeps the guest screens and tokens', async () => {
+    await storeTokens();
+    serveConfig();
+    server.use(http.get(USER_INFO_URL, () => HttpResponse.error()));
+    const { store } = renderApp();
+
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Uh-oh! No internet detected',
+        text2: 'Please check your internet connection',
+        position: 'top',
+      }),
+    );
+    await overlayGone();
+    expect(rootRouteNames()).toEqual(['Guide']);
+    expect(store.getState().userInfo.isLoggedIn).toBe(false);
+    expect(await getItem('access_token')).toBe('stored-access');
+  });
+
+  test('a refused profile request shows no toast and logs only the description of the failure', async () => {
+    await storeTokens();
+    serveConfig();
+    server.use(
+      http.get(USER_INFO_URL, () => HttpResponse.json({ error: 'server down' }, { status: 500 })),
+    );
+    renderApp();
+
+    await overlayGone();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Failed to load user info:',
+        expect.objectContaining({ status: 500, body: { error: 'server down' } }),
+      ),
+    );
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['Guide']);
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).not.toContain('stored-access');
+  });
+});
+
+describe('the forced-update gate', () => {
+  test('answered while the overlay shows, the dialog follows the overlay and the stack never shows', async () => {
+    await storeTokens();
+    serveConfig({ min_app_version: '2.2', force_update: true });
+    let answerProfile: () => void = () => undefined;
+    const profileAnswered = new Promise<void>(resolve => {
+      answerProfile = resolve;
+    });
+    server.use(
+      http.get(USER_INFO_URL, async () => {
+        await profileAnswered;
+        return HttpResponse.json({ user: passenger() });
+      }),
+    );
+    renderApp();
+
+    expect(await screen.findByTestId('loading')).toBeOnTheScreen();
+    // The gate is set while the overlay is still up.
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    await act(async () => answerProfile());
+
+    expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('Select your destination')).toBeNull();
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+    expect(screen.getByText(/Exciting updates are ready for you on QUIB Cabs/)).toBeOnTheScreen();
+    expect(screen.getByText(' - Cheers, QUIB Cabs 🚗')).toBeOnTheScreen();
+  });
+
+  test('answered after the stack has shown, the dialog replaces the stack at once', async () => {
+    let answerConfig: () => void = () => undefined;
+    const configAnswered = new Promise<void>(resolve => {
+      answerConfig = resolve;
+    });
+    server.use(
+      http.get(CONFIG_URL, async () => {
+        await configAnswered;
+        return HttpResponse.json(appConfig({ min_app_version: '3.0.0', force_update: true }));
+      }),
+    );
+    renderApp();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+
+    await act(async () => answerConfig());
+
+    expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(() => rootRouteNames()).toThrow('no navigator is mounted');
+  });
+
+  test.each([
+    ['an equal version', { min_app_version: '2.1.5', force_update: true }, false],
+    [
+      'a minimum below the installed version',
+      { min_app_version: '2.1', force_update: true },
+      false,
+    ],
+    [
+      'an older version without force_update',
+      { min_app_version: '9.0.0', force_update: false },
+      false,
+    ],
+    ['a letter in the minimum version', { min_app_version: '2.2a', force_update: true }, true],
+    ['an empty minimum version', { min_app_version: '', force_update: true }, true],
+  ])('%s shows no dialog', async (_case, config, loggedAsFailure) => {
+    serveConfig(config);
+    renderApp();
+
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    if (loggedAsFailure) {
+      await waitFor(() =>
+        expect(console.error).toHaveBeenCalledWith(
+          'Failed to get app config',
+          expect.objectContaining({ message: 'Invalid version format' }),
+        ),
+      );
+    } else {
+      expect(console.error).not.toHaveBeenCalledWith('Failed to get app config', expect.anything());
+    }
+  });
+
+  test('an installed 2.1.0 against a minimum of 2.1 counts as equal', async () => {
+    jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.1.0');
+    serveConfig({ min_app_version: '2.1', force_update: true });
+    renderApp();
+
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+  });
+
+  test('the configuration answer is logged without the keys it carries', async () => {
+    serveConfig();
+    renderApp();
+
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret-config-key');
+  });
+
+  test('a configuration answer other than 200 is only logged', async () => {
+    serveConfig({ min_app_version: '9.0.0', force_update: true }, 201);
+    renderApp();
+
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to get app config'));
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+  });
+
+  test.each([
+    ['an https link', 'https://store.test.local/quib.apk', true],
+    ['the store scheme', `${STORE_SCHEME}://details?id=com.quib`, true],
+    ['a plain http link', 'http://store.test.local/quib.apk', false],
+    ['a script link', ['javascript', 'alert(1)'].join(':'), false],
+    ['a file link', 'file:///sdcard/quib.apk', false],
+    ['an empty link', '', false],
+  ])('"Update" with %s', async (_case, downloadUrl, opens) => {
+    serveConfig({ min_app_version: '9.0.0', force_update: true, download_url: downloadUrl });
+    jest.mocked(Linking.openURL).mockClear();
+    renderApp();
+    const user = userEvent.setup();
+
+    await user.press(await screen.findByText('Update'));
+
+    if (opens) {
+      expect(Linking.openURL).toHaveBeenCalledWith(downloadUrl);
+    } else {
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    }
+    expect(screen.getByText(UPDATE_TITLE)).toBeOnTheScreen();
+  });
+
+  test('"Close" quits the app and the back button leaves the dialog up', async () => {
+    serveConfig({ min_app_version: '9.0.0', force_update: true });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderApp();
+    const user = userEvent.setup();
+
+    await screen.findByText(UPDATE_TITLE);
+    act(() => {
+      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.();
+    });
+    expect(screen.getByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await user.press(screen.getByText('Close'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

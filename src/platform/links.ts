@@ -1,0 +1,45 @@
+import { Linking, Platform } from 'react-native';
+
+export type LinkScheme = 'https' | 'tel' | 'mailto' | 'market' | 'itms-apps';
+
+/** The app store's own scheme on this platform, if it has one. */
+export const STORE_SCHEME: LinkScheme | undefined =
+  Platform.OS === 'android' ? 'market' : Platform.OS === 'ios' ? 'itms-apps' : undefined;
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/i;
+
+/** True when `url` is a link of one of `schemes` (https only with a host after "//"). */
+export function hasAllowedScheme(url: string, schemes: readonly LinkScheme[]): boolean {
+  const match = SCHEME.exec(url.trim());
+  if (!match) {
+    return false;
+  }
+  const scheme = (match[1] ?? '').toLowerCase();
+  const rest = match[2] ?? '';
+  if (!schemes.some(allowed => allowed === scheme)) {
+    return false;
+  }
+  if (scheme === 'https') {
+    return /^\/\/[^/?#\s]+/.test(rest);
+  }
+  return rest.length > 0;
+}
+
+/**
+ * Hands a link to the system's link handler when its scheme is allowed. Never throws: a link
+ * that is refused or cannot be opened changes nothing. Yields whether it was handed over.
+ */
+export async function openLink(
+  url: string,
+  schemes: readonly LinkScheme[] = ['https'],
+): Promise<boolean> {
+  if (!hasAllowedScheme(url, schemes)) {
+    return false;
+  }
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

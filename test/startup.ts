@@ -1,0 +1,173 @@
+import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { server } from './server';
+import { authClient } from '../src/api/clients';
+import { setItem } from '../src/platform/secureStore';
+import type { AppConfig, UserRecord } from '../src/api/types';
+
+export const API = 'https://api.test.local/';
+export const CONFIG_URL = `${API}auth-service/get-config`;
+export const USER_INFO_URL = `${API}user-profile-service/customer/user-info/v2`;
+
+export const appConfig = (overrides: Partial<AppConfig> = {}): AppConfig => ({
+  id: 'cfg-1',
+  created_at: '2024-01-01T00:00:00Z',
+  updated_at: '2024-01-01T00:00:00Z',
+  deleted_at: null,
+  build_type: 'release',
+  app_type: 'customer',
+  os_type: 'android',
+  build_version: '215',
+  release_date: '2024-01-01',
+  release_notes: '',
+  download_url: 'https://store.test.local/quib',
+  min_app_version: '2.0.0',
+  force_update: false,
+  payment_gateway: 'razorpay',
+  google_api_key: 'secret-config-key',
+  ...overrides,
+});
+
+export const passenger = (overrides: Partial<UserRecord> = {}): UserRecord => ({
+  id: 4711,
+  first_name: 'Asha',
+  last_name: 'Rao',
+  num_of_rides: 3,
+  phone: 9876543210,
+  email: 'asha@example.test',
+  is_corporate_client: false,
+  corporate_client: null,
+  signup_complete: true,
+  dob: 'NA',
+  created_at: '2024-01-01T00:00:00Z',
+  ...overrides,
+});
+
+/** Answers the configuration request; returns the list of `os` values it was asked with. */
+export function serveConfig(config: Partial<AppConfig> = {}, status = 200): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.get(CONFIG_URL, ({ request }) => {
+      asked.push(new URL(request.url).searchParams.get('os') ?? '');
+      return HttpResponse.json(appConfig(config), { status });
+    }),
+  );
+  return asked;
+}
+
+/** Answers the profile request; returns the number of requests it saw. */
+export function serveUser(user: UserRecord = passenger()): { count: number } {
+  const seen = { count: 0 };
+  server.use(
+    http.get(USER_INFO_URL, () => {
+      seen.count += 1;
+      return HttpResponse.json({ user });
+    }),
+  );
+  return seen;
+}
+
+export async function storeTokens(
+  access = 'stored-access',
+  refresh = 'stored-refresh',
+): Promise<void> {
+  await setItem('access_token', access);
+  await setItem('refresh_token', refresh);
+}
+
+interface ScreenProps {
+  navigation: { getState: () => NavigationState; isFocused: () => boolean };
+  route: { key: string; name: string };
+}
+
+function renderedScreens(): ScreenProps[] {
+  const seen = new Set<string>();
+  const screens: ScreenProps[] = [];
+  for (const node of screen.UNSAFE_root.findAll(
+    n =>
+      typeof n.type !== 'string' && n.props.navigation !== undefined && n.props.route !== undefined,
+  )) {
+    const props = node.props as ScreenProps;
+    if (!seen.has(props.route.key)) {
+      seen.add(props.route.key);
+      screens.push(props);
+    }
+  }
+  return screens;
+}
+
+/** The root stack's state, read from the navigation of a screen the root stack rendered. */
+export function rootState(): NavigationState {
+  // In tree order, the first screen found belongs to the root stack.
+  const first = renderedScreens()[0];
+  if (!first) {
+    throw new Error('no navigator is mounted');
+  }
+  return first.navigation.getState();
+}
+
+/** The focused route of each navigator, from the root stack inwards. */
+export function focusedPath(): string[] {
+  return renderedScreens()
+    .filter(s => {
+      const state = s.navigation.getState();
+      return s.navigation.isFocused() && state.routes[state.index]?.key === s.route.key;
+    })
+    .map(s => s.route.name);
+}
+
+export function rootRouteNames(): string[] {
+  return rootState().routes.map(route => route.name);
+}
+
+/**
+ * On the device a request without an answer fails with "ERR_NETWORK"; Node's adapter reports
+ * MSW's network error without a code. This gives `authClient` the device's behaviour.
+ */
+export function reportAuthNetworkErrorsLikeTheDevice(): void {
+  const nodeAdapter = axios.getAdapter('http');
+  let saved: AxiosRequestConfig['adapter'];
+  beforeEach(() => {
+    saved = authClient.defaults.adapter;
+    authClient.defaults.adapter = async config => {
+      try {
+        return await nodeAdapter(config);
+      } catch (error) {
+        if (isAxiosError(error) && !error.response && error.code === undefined) {
+          error.code = 'ERR_NETWORK';
+        }
+        throw error;
+      }
+    };
+  });
+  afterEach(() => {
+    authClient.defaults.adapter = saved;
+  });
+}
+
+interface DrawerLikeState {
+  type: string;
+  history?: { type: string }[];
+}
+
+/** "open" or "closed", from the state of the mounted drawer navigator. */
+export function drawerStatus(): 'open' | 'closed' {
+  for (const s of renderedScreens()) {
+    const state = s.navigation.getState() as unknown as DrawerLikeState;
+    if (state.type === 'drawer') {
+      return state.history?.some(entry => entry.type === 'drawer') ? 'open' : 'closed';
+    }
+  }
+  throw new Error('no drawer is mounted');
+}
+
+/** The navigation of a screen that the root stack shows, to open pages no control reaches yet. */
+export function rootNavigation(): { navigate: (...args: unknown[]) => void } {
+  const first = renderedScreens()[0];
+  if (!first) {
+    throw new Error('no navigator is mounted');
+  }
+  return first.navigation as unknown as { navigate: (...args: unknown[]) => void };
+}
