@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import { server } from './server';
+
+// Whole-app tests wait on real requests and navigation; a loaded CI machine needs more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();

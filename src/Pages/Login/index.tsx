@@ -1,0 +1,176 @@
+import React, { useRef, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+import { SubmitPhoneDetails } from '../../api/authApis';
+import { errorBodyTexts } from '../../api/errors';
+import type { DeviceInfo } from '../../api/types';
+import type { GuestStackParamList } from '../../app/routeParams';
+import { useAppTheme } from '../../app/theme';
+import { FONT_NAME, MUTATION_KEYS } from '../../constants';
+import { logAnalyticsEvent } from '../../platform/analytics';
+import { GetDeviceInfo } from '../../utils/functions';
+
+type LoginNavigation = NativeStackNavigationProp<GuestStackParamList, 'Login'>;
+
+export interface SendOtpVariables {
+  deviceInfo: DeviceInfo & { phone: number };
+}
+
+/** Every change keeps only the digits of the new text. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * Ten digits that survive the trip as a JSON number: a leading 0 would be lost in the
+ * conversion, so such a number is refused like a short one.
+ */
+export function isSendablePhone(phone: string): boolean {
+  return /^[1-9][0-9]{9}$/.test(phone);
+}
+
+export function LoginScreen(): React.JSX.Element {
+  const navigation = useNavigation<LoginNavigation>();
+  const { colors } = useAppTheme();
+  const [phone, setPhone] = useState('');
+  // Held from the press until the send request settles, so quick presses send one request.
+  const submitting = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const release = () => {
+    submitting.current = false;
+    setBusy(false);
+  };
+
+  const sendOtp = useMutation({
+    mutationKey: [MUTATION_KEYS.SEND_OTP],
+    mutationFn: ({ deviceInfo }: SendOtpVariables) => SubmitPhoneDetails(deviceInfo),
+    onSuccess: (response, { deviceInfo }) => {
+      // Only the text "1001" marks an unregistered number; a numeric 1001 does not.
+      const typed = String(deviceInfo.phone);
+      if (response.data?.code === '1001') {
+        navigation.navigate('Login new', { phone: typed });
+      } else {
+        navigation.navigate('Login existing', { phone: typed });
+      }
+    },
+    onError: error => {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: errorBodyTexts(error).text ?? 'Some error occurred',
+        position: 'top',
+      });
+    },
+    onSettled: release,
+  });
+
+  const handleSubmitPhoneNumber = async () => {
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    const typed = phone;
+    let deviceInfo: DeviceInfo;
+    try {
+      // Logged before any check, so every press is counted.
+      await logAnalyticsEvent('enterPhoneNumber', { phoneNo: typed });
+      if (!isSendablePhone(typed)) {
+        Toast.show({
+          type: 'error',
+          text1: 'Invalid Phone number',
+          text2: 'Please enter a valid phone number',
+          position: 'top',
+        });
+        release();
+        return;
+      }
+      deviceInfo = await GetDeviceInfo();
+    } catch {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Some error in phone info',
+        position: 'top',
+      });
+      release();
+      return;
+    }
+    sendOtp.mutate({ deviceInfo: { ...deviceInfo, phone: Number(typed) } });
+  };
+
+  const disabled = busy || sendOtp.isPending;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
+        <Text style={[styles.welcome, { color: colors.primary }]}>Welcome,</Text>
+        <Text style={[styles.subtitle, { color: colors.shadow }]}>Log in to continue</Text>
+        <Text style={[styles.label, { color: colors.shadow }]}>
+          Enter phone number for verification
+        </Text>
+        <View style={[styles.field, { borderColor: colors.outline }]}>
+          <Text style={[styles.prefix, { color: colors.shadow }]}>+91 </Text>
+          <TextInput
+            style={[styles.input, { color: colors.shadow }]}
+            value={phone}
+            onChangeText={text => setPhone(digitsOnly(text))}
+            placeholder="Enter phone number"
+            placeholderTextColor={colors.outline}
+            keyboardType="phone-pad"
+            maxLength={10}
+            autoFocus
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+          />
+        </View>
+        <Button
+          mode="contained"
+          icon="chevron-right"
+          onPress={handleSubmitPhoneNumber}
+          loading={disabled}
+          disabled={disabled}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          Continue
+        </Button>
+      </SafeAreaView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20, paddingTop: 60 },
+  welcome: { fontSize: 28, fontFamily: FONT_NAME.Bold },
+  subtitle: { fontSize: 16, fontFamily: FONT_NAME.medium, marginBottom: 32 },
+  label: { fontSize: 14, fontFamily: FONT_NAME.Regular, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 52,
+  },
+  prefix: { fontSize: 16, fontFamily: FONT_NAME.medium },
+  input: { flex: 1, fontSize: 16, fontFamily: FONT_NAME.medium, padding: 0 },
+  button: { marginTop: 24, borderRadius: 8, width: '100%' },
+  // Puts the icon after the label.
+  buttonContent: { flexDirection: 'row-reverse', height: 48 },
+  buttonLabel: { fontSize: 16, fontFamily: FONT_NAME.medium },
+});

@@ -1,0 +1,256 @@
+import React from 'react';
+import { HttpResponse } from 'msw';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import {
+  PROFILE,
+  RESEND_OTP_URL,
+  TOKENS,
+  USER_INFO_URL,
+  VALIDATE_OTP_URL,
+  fakeBackend,
+  heldReply,
+  neverAnswer,
+  reportNetworkErrorsLikeTheDevice,
+  sentTo,
+  type Reply,
+} from '../../../test/signInFixtures';
+import { getItem } from '../../platform/secureStore';
+import { LoginScreenForExistingUser } from '.';
+
+const PHONE = '9876543210';
+const CAPTION = 'verifying OTP. Please wait ...';
+
+const keychain = jest.requireMock('react-native-keychain') as { setGenericPassword: jest.Mock };
+
+function renderVerification() {
+  return renderWithProviders(<LoginScreenForExistingUser />, {
+    routeName: 'Login existing',
+    initialParams: { phone: PHONE },
+    extraScreens: ['User Home'],
+  });
+}
+
+const codeField = () => screen.getByTestId('otp-input');
+
+reportNetworkErrorsLikeTheDevice();
+
+beforeEach(async () => {
+  keychain.setGenericPassword.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('verifying the code', () => {
+  test('five characters start nothing; the sixth verifies once and signs the passenger in', async () => {
+    const received = fakeBackend({ [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS) });
+    const { store, navigationRef } = renderVerification();
+    const user = userEvent.setup();
+
+    await user.type(codeField(), '12345');
+    expect(received).toHaveLength(0);
+    expect(screen.queryByText(CAPTION)).toBeNull();
+
+    await user.type(codeField(), '6');
+
+    expect(await screen.findByText('screen: User Home')).toBeOnTheScreen();
+    expect(sentTo(received, VALIDATE_OTP_URL).map(r => r.body)).toEqual([
+      { phone: 9876543210, otp: '123456' },
+    ]);
+    // The profile request already carries the token written just before it.
+    expect(sentTo(received, USER_INFO_URL)[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
+    expect(keychain.setGenericPassword.mock.calls.map(call => call[0])).toEqual([
+      'access_token',
+      'refresh_token',
+    ]);
+    expect(await getItem('access_token')).toBe(TOKENS.access_token);
+    expect(await getItem('refresh_token')).toBe(TOKENS.refresh_token);
+    expect(await AsyncStorage.getItem('userId')).toBe('4711');
+    expect(store.getState().userInfo).toMatchObject({
+      isLoggedIn: true,
+      userFirstName: 'Asha',
+      phone: '9876543210',
+      isCorporateClient: false,
+      corporateClientInfo: null,
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('User Home');
+  });
+
+  test('a corporate profile also stores its company', async () => {
+    const company = { client_display_name: 'Acme Corp' };
+    fakeBackend({ [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS) }, () =>
+      HttpResponse.json({
+        user: { ...PROFILE, is_corporate_client: true, corporate_client: company },
+      }),
+    );
+    const { store } = renderVerification();
+
+    await userEvent.setup().type(codeField(), '123456');
+
+    expect(await screen.findByText('screen: User Home')).toBeOnTheScreen();
+    expect(store.getState().userInfo).toMatchObject({
+      isCorporateClient: true,
+      corporateClientInfo: company,
+    });
+  });
+
+  test.each([
+    ['answered 204', () => new HttpResponse(null, { status: 204 })],
+    ['refused', () => HttpResponse.json({ error: 'Server down' }, { status: 500 })],
+  ] as [string, Reply][])(
+    'a good code with the profile %s: "Unable to fetch user data", tokens kept, still signed out',
+    async (_case, profile) => {
+      fakeBackend({ [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS) }, profile);
+      const { store } = renderVerification();
+
+      await userEvent.setup().type(codeField(), '123456');
+
+      expect(await screen.findByText('Unable to fetch user data')).toBeOnTheScreen();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      expect(screen.queryByText(CAPTION)).toBeNull();
+      expect(await getItem('access_token')).toBe(TOKENS.access_token);
+      expect(await getItem('refresh_token')).toBe(TOKENS.refresh_token);
+      expect(store.getState().userInfo.isLoggedIn).toBe(false);
+      expect(screen.queryByText('screen: User Home')).toBeNull();
+    },
+  );
+
+  test.each([
+    [
+      'a missing network',
+      () => HttpResponse.error(),
+      'Uh-oh! No internet detected',
+      'Please check your internet connection',
+    ],
+    [
+      'a refusal with a body',
+      () => HttpResponse.json({ error: 'Wrong OTP' }, { status: 400 }),
+      'Error',
+      'Wrong OTP',
+    ],
+    [
+      'a refusal without a body',
+      () => new HttpResponse(null, { status: 400 }),
+      'Error',
+      'Error in validating OTP, please try again.',
+    ],
+  ] as [string, Reply, string, string][])(
+    '%s shows its toast, removes the overlay and keeps the code',
+    async (_case, reply, text1, text2) => {
+      const received = fakeBackend({ [VALIDATE_OTP_URL]: reply });
+      renderVerification();
+      const user = userEvent.setup();
+
+      await user.type(codeField(), '123456');
+
+      expect(await screen.findByText(text2)).toBeOnTheScreen();
+      expect(screen.getByText(text1)).toBeOnTheScreen();
+      expect(screen.queryByText(CAPTION)).toBeNull();
+      expect(codeField().props.value).toBe('123456');
+      expect(await getItem('access_token')).toBeNull();
+
+      // Deleting the last character and typing it again tries once more.
+      await user.type(codeField(), '{Backspace}6');
+      await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(2));
+    },
+  );
+
+  test('another success status removes the overlay and keeps the code, without signing in', async () => {
+    const received = fakeBackend({
+      [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS, { status: 202 }),
+    });
+    const { store } = renderVerification();
+
+    await userEvent.setup().type(codeField(), '123456');
+
+    await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(CAPTION)).toBeNull());
+    expect(codeField().props.value).toBe('123456');
+    expect(sentTo(received, USER_INFO_URL)).toHaveLength(0);
+    expect(store.getState().userInfo.isLoggedIn).toBe(false);
+  });
+
+  test('the overlay covers the screen while the code is checked', async () => {
+    const held = heldReply();
+    fakeBackend({ [VALIDATE_OTP_URL]: held.reply });
+    renderVerification();
+
+    await userEvent.setup().type(codeField(), '123456');
+
+    expect(await screen.findByText(CAPTION)).toBeOnTheScreen();
+    await act(async () => held.release(HttpResponse.json({ error: 'Expired' }, { status: 400 })));
+    expect(await screen.findByText('Expired')).toBeOnTheScreen();
+    expect(screen.queryByText(CAPTION)).toBeNull();
+  });
+});
+
+describe('verification time-out and resend, on a fake clock', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a verification that gets no answer in 30 s shows the slow-connection toast', async () => {
+    fakeBackend({ [VALIDATE_OTP_URL]: neverAnswer });
+    renderVerification();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+    await user.type(codeField(), '123456');
+    expect(await screen.findByText(CAPTION)).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30000);
+    });
+
+    expect(await screen.findByText('Slow internet connection')).toBeOnTheScreen();
+    expect(screen.getByText('Please change the connection or try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(CAPTION)).toBeNull();
+  });
+
+  test.each([
+    ['200', () => HttpResponse.json({}), 'success', 'Success', 'OTP sent successfully'],
+    [
+      'another success status',
+      () => HttpResponse.json({}, { status: 202 }),
+      'error',
+      'Error',
+      'Unable to send otp',
+    ],
+    [
+      'a refusal with a body',
+      () => HttpResponse.json({ error: 'Too many requests' }, { status: 429 }),
+      'error',
+      'Error',
+      'Too many requests',
+    ],
+    [
+      'a missing network',
+      () => HttpResponse.error(),
+      'error',
+      'Error',
+      'OTP Expired, please start again',
+    ],
+  ] as [string, Reply, string, string, string][])(
+    'resend answered with %s: its toast, and the count has restarted',
+    async (_case, reply, kind, text1, text2) => {
+      const received = fakeBackend({ [RESEND_OTP_URL]: reply });
+      renderVerification();
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.type(codeField(), '12');
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60000);
+      });
+      await user.press(screen.getByText('Resend OTP'));
+
+      expect(await screen.findByText(text2)).toBeOnTheScreen();
+      expect(screen.getByTestId(`toast-${kind}`)).toHaveTextContent(text1, { exact: false });
+      expect(screen.getByText('01 : 00')).toBeOnTheScreen();
+      expect(sentTo(received, RESEND_OTP_URL).map(r => r.body)).toEqual([
+        { phone: 9876543210, context: 'login_existing_user' },
+      ]);
+      expect(codeField().props.value).toBe('12');
+    },
+  );
+});

@@ -1,0 +1,205 @@
+import React, { useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import Toast from 'react-native-toast-message';
+import { ResendOTP, ValidateOTP } from '../../api/authApis';
+import { describeFailure, errorBodyTexts } from '../../api/errors';
+import type { GuestStackParamList } from '../../app/routeParams';
+import { useAppTheme } from '../../app/theme';
+import { Loading } from '../../components/Loading';
+import { FONT_NAME, OTP_RESEND_WAIT_TIME } from '../../constants';
+import { CountdownTimer } from './CountdownTimer';
+import { navigateToUserHome, storeTokens, useUserDataLoader } from './signIn';
+
+export { CountdownTimer } from './CountdownTimer';
+export type { CountdownTimerProps } from './CountdownTimer';
+
+export const CELL_SIZE = 42;
+export const CELL_BORDER_RADIUS = 4;
+const CELL_COUNT = 6;
+const PRIMARY = 'rgb(94, 77, 238)';
+
+export const otpCellStyles = StyleSheet.create({
+  codeFieldRoot: { marginTop: 24, justifyContent: 'center' },
+  cell: {
+    marginHorizontal: 8,
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    lineHeight: CELL_SIZE - 5,
+    fontSize: 30,
+    textAlign: 'center',
+    borderRadius: CELL_BORDER_RADIUS,
+    color: PRIMARY,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    // A slight shadow on both platforms.
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+});
+
+type ExistingUserNavigation = NativeStackNavigationProp<GuestStackParamList, 'Login existing'>;
+type ExistingUserRoute = RouteProp<GuestStackParamList, 'Login existing'>;
+
+const oneTimeCodeAutoComplete = Platform.select({
+  android: 'sms-otp',
+  default: 'one-time-code',
+} as const);
+
+function showVerificationFailure(error: unknown): void {
+  const { code } = describeFailure(error);
+  if (code === 'ERR_NETWORK') {
+    Toast.show({
+      type: 'error',
+      text1: 'Uh-oh! No internet detected',
+      text2: 'Please check your internet connection',
+      position: 'top',
+    });
+  } else if (code === 'ECONNABORTED') {
+    Toast.show({
+      type: 'error',
+      text1: 'Slow internet connection',
+      text2: 'Please change the connection or try again.',
+      position: 'top',
+    });
+  } else {
+    Toast.show({
+      type: 'error',
+      text1: 'Error',
+      text2: errorBodyTexts(error).text ?? 'Error in validating OTP, please try again.',
+      position: 'top',
+    });
+  }
+}
+
+export function LoginScreenForExistingUser(): React.JSX.Element {
+  const navigation = useNavigation<ExistingUserNavigation>();
+  const { phone } = useRoute<ExistingUserRoute>().params;
+  const { colors } = useAppTheme();
+  const getUserData = useUserDataLoader();
+  const [otp, setOtp] = useState('');
+  const [verifying, setVerifying] = useState(false);
+
+  const onSubmit = async (code: string) => {
+    setVerifying(true);
+    try {
+      const response = await ValidateOTP(Number(phone), code);
+      if (response.status !== 200) {
+        setVerifying(false);
+        return;
+      }
+      await storeTokens(response.data);
+      if (await getUserData()) {
+        // The overlay stays up: signing in closes this screen.
+        navigateToUserHome(navigation);
+        return;
+      }
+      setVerifying(false);
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Unable to fetch user data',
+        position: 'top',
+      });
+    } catch (error) {
+      setVerifying(false);
+      showVerificationFailure(error);
+    }
+  };
+
+  const onChangeText = (text: string) => {
+    setOtp(text);
+    if (text.length === CELL_COUNT) {
+      Keyboard.dismiss();
+      // Not awaited by the field; the overlay blocks a second try while it runs.
+      onSubmit(text).catch(() => undefined);
+    }
+  };
+
+  const handleResendOTP = async () => {
+    try {
+      const response = await ResendOTP(Number(phone), 'login_existing_user');
+      if (response.status === 200) {
+        Toast.show({
+          type: 'success',
+          text1: 'Success',
+          text2: 'OTP sent successfully',
+          position: 'top',
+        });
+      } else {
+        Toast.show({ type: 'error', text1: 'Error', text2: 'Unable to send otp', position: 'top' });
+      }
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: errorBodyTexts(error).text ?? 'OTP Expired, please start again',
+        position: 'top',
+      });
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <SafeAreaView style={styles.screen}>
+        <View style={[styles.header, { backgroundColor: colors.onSecondary }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            hitSlop={12}
+          >
+            <MaterialDesignIcons name="arrow-left" size={24} color={colors.shadow} />
+          </Pressable>
+          <Text style={[styles.title, { color: colors.shadow }]}>OTP Verification</Text>
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.heading, { color: colors.shadow }]}>Making sure it&apos;s you</Text>
+          <Text style={[styles.hint, { color: colors.shadow }]}>
+            {`Enter 6 digit OTP sent to +91-${phone}`}
+          </Text>
+          <CodeField
+            value={otp}
+            onChangeText={onChangeText}
+            cellCount={CELL_COUNT}
+            rootStyle={otpCellStyles.codeFieldRoot}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete={oneTimeCodeAutoComplete}
+            autoFocus
+            testID="otp-input"
+            renderCell={({ index, symbol, isFocused }) => (
+              <Text key={index} style={otpCellStyles.cell}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </Text>
+            )}
+          />
+          <CountdownTimer totalSec={OTP_RESEND_WAIT_TIME} onClick={handleResendOTP} />
+        </View>
+      </SafeAreaView>
+      {verifying ? <Loading text="verifying OTP. Please wait ..." /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 56,
+    elevation: 2,
+  },
+  title: { marginLeft: 16, fontSize: 18, fontFamily: FONT_NAME.medium },
+  body: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'center' },
+  heading: { fontSize: 20, fontFamily: FONT_NAME.Bold },
+  hint: { marginTop: 8, fontSize: 14, fontFamily: FONT_NAME.Regular },
+});

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { describeFailure } from '../../api/errors';
+import type { AuthTokens } from '../../api/types';
+import { fetchUserInfo } from '../../api/userApis';
+import { ACCESS_TOKEN, REFRESH_TOKEN, USER_ID } from '../../constants';
+import { setItem as setSecureItem } from '../../platform/secureStore';
+import { setStoredValue } from '../../platform/keyValueStore';
+import { updateCorporateClientInfo, updateUserInfo, useAppDispatch } from '../../store';
+
+/** Access token first: the profile request reads it from storage just before it goes out. */
+export async function storeTokens(tokens: AuthTokens): Promise<void> {
+  await setSecureItem(ACCESS_TOKEN, tokens.access_token);
+  await setSecureItem(REFRESH_TOKEN, tokens.refresh_token);
+}
+
+/**
+ * `getUserData`: loads the profile into the store (which signs the passenger in) and yields
+ * whether that worked. Callers report a false result themselves.
+ */
+export function useUserDataLoader(): () => Promise<boolean> {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    try {
+      const response = await fetchUserInfo();
+      if (response.status !== 200) {
+        return false;
+      }
+      const { user } = response.data;
+      await setStoredValue(USER_ID, String(user.id));
+      dispatch(updateUserInfo(user));
+      if (user.is_corporate_client && user.corporate_client) {
+        dispatch(updateCorporateClientInfo(user.corporate_client));
+      }
+      return true;
+    } catch (error) {
+      console.log('🚀 ~ file: signIn ~ getUserData ~ error:', describeFailure(error));
+      return false;
+    }
+  }, [dispatch]);
+}
+
+/**
+ * Opens "User Home" once the root stack holds it. Signing in swaps the screen sets on the next
+ * render, so a navigation sent before that would reach a stack that does not know the route yet.
+ */
+export function navigateToUserHome(navigation: NavigationProp<ParamListBase>): void {
+  const hasUserHome = () => navigation.getState()?.routeNames.includes('User Home') ?? false;
+  if (hasUserHome()) {
+    navigation.navigate('User Home');
+    return;
+  }
+  const unsubscribe = navigation.addListener('state', () => {
+    if (hasUserHome()) {
+      unsubscribe();
+      navigation.navigate('User Home');
+    }
+  });
+}

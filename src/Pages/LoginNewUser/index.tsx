@@ -1,0 +1,360 @@
+import React, { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Button, RadioButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import Toast from 'react-native-toast-message';
+import { RegisterUser, ResendOTP } from '../../api/authApis';
+import { errorBodyTexts } from '../../api/errors';
+import type { GuestStackParamList } from '../../app/routeParams';
+import { useAppTheme } from '../../app/theme';
+import { InputBoxError } from '../../components/InputBoxError';
+import { FONT_NAME } from '../../constants';
+import { updateUserPhone, useAppDispatch } from '../../store';
+import { navigateToUserHome, storeTokens, useUserDataLoader } from '../LoginExistingUser/signIn';
+import {
+  signupFormDefaults,
+  signupFormSchema,
+  type SignupFormInput,
+  type SignupFormValues,
+} from './signupFormSchema';
+
+export { signupFormSchema } from './signupFormSchema';
+export type { SignupFormInput, SignupFormValues } from './signupFormSchema';
+
+type NewUserNavigation = NativeStackNavigationProp<GuestStackParamList, 'Login new'>;
+type NewUserRoute = RouteProp<GuestStackParamList, 'Login new'>;
+
+const GENDERS = [
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+  { label: 'Other', value: 'other' },
+] as const;
+
+function FieldMessage({ error, fallback }: { error?: FieldError; fallback?: string }) {
+  if (!error) {
+    return null;
+  }
+  return <InputBoxError message={error.message || fallback} />;
+}
+
+export function LoginScreenForNewUser(): React.JSX.Element {
+  const navigation = useNavigation<NewUserNavigation>();
+  const { phone } = useRoute<NewUserRoute>().params;
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const getUserData = useUserDataLoader();
+  const [busy, setBusy] = useState(false);
+  // Set on the press itself, before the busy state has been drawn.
+  const submitting = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignupFormInput, unknown, SignupFormValues>({
+    resolver: zodResolver(signupFormSchema),
+    mode: 'onChange',
+    defaultValues: signupFormDefaults,
+  });
+
+  const onSubmit = async (values: SignupFormValues) => {
+    setBusy(true);
+    try {
+      const response = await RegisterUser(
+        values.firstName,
+        values.lastName,
+        Number(phone),
+        values.otp,
+        values.gender,
+        values.dob,
+        values.email,
+        values.referral,
+      );
+      if (response.status !== 200) {
+        setBusy(false);
+        Toast.show({
+          type: 'error',
+          text1: 'Error Occurred',
+          text2: 'Unable to fetch user data',
+          position: 'top',
+        });
+        return;
+      }
+      dispatch(updateUserPhone(Number(phone)));
+      await storeTokens(response.data);
+      if (await getUserData()) {
+        navigateToUserHome(navigation);
+        setBusy(false);
+        return;
+      }
+      setBusy(false);
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Unable to fetch user data',
+        position: 'top',
+      });
+    } catch (error) {
+      setBusy(false);
+      Toast.show({
+        type: 'error',
+        text1: 'Error in signup',
+        text2: errorBodyTexts(error).text,
+        position: 'top',
+      });
+    }
+  };
+
+  const onContinue = async () => {
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    try {
+      await handleSubmit(onSubmit)();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const handleResendOTP = async () => {
+    try {
+      const response = await ResendOTP(Number(phone), 'login_new_user');
+      if (response.status === 200) {
+        Toast.show({
+          type: 'success',
+          text1: 'OTP sent successfully',
+          text2: 'Please check your sms',
+          position: 'top',
+        });
+      }
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: errorBodyTexts(error).text ?? 'Unable to send OTP',
+        position: 'top',
+      });
+    }
+  };
+
+  const inputStyle = [styles.input, { borderColor: colors.outline, color: colors.shadow }];
+  const textField = (props: TextInputProps) => (
+    <TextInput placeholderTextColor={colors.outline} style={inputStyle} {...props} />
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
+      <View style={[styles.header, { backgroundColor: colors.onSecondary }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={12}
+        >
+          <MaterialDesignIcons name="arrow-left" size={24} color={colors.shadow} />
+        </Pressable>
+        <Text style={[styles.title, { color: colors.shadow }]}>Signup</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            <Text style={[styles.intro, { color: colors.shadow }]}>
+              Please fill the details to continue
+            </Text>
+            <Text style={styles.phoneLine}>
+              <Text style={{ color: colors.shadow }}>Your No. : </Text>
+              <Text style={{ color: colors.primary }}>{` +91-${phone}`}</Text>
+            </Text>
+
+            <Controller
+              control={control}
+              name="firstName"
+              render={({ field }) =>
+                textField({
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  onBlur: field.onBlur,
+                  placeholder: 'Enter first name',
+                  maxLength: 25,
+                  autoComplete: 'name-given',
+                  textContentType: 'givenName',
+                })
+              }
+            />
+            <FieldMessage error={errors.firstName} fallback="First name is required" />
+
+            <Controller
+              control={control}
+              name="lastName"
+              render={({ field }) =>
+                textField({
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  onBlur: field.onBlur,
+                  placeholder: 'Enter last name',
+                  maxLength: 25,
+                  autoComplete: 'name-family',
+                  textContentType: 'familyName',
+                })
+              }
+            />
+            <FieldMessage error={errors.lastName} fallback="Last name is required" />
+
+            <Controller
+              control={control}
+              name="gender"
+              render={({ field }) => (
+                <View style={styles.genderRow} accessibilityRole="radiogroup">
+                  {GENDERS.map(option => (
+                    <Pressable
+                      key={option.value}
+                      style={styles.genderOption}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: field.value === option.value }}
+                      onPress={() => field.onChange(option.value)}
+                    >
+                      <RadioButton.Android
+                        value={option.value}
+                        status={field.value === option.value ? 'checked' : 'unchecked'}
+                        onPress={() => field.onChange(option.value)}
+                        color={colors.primary}
+                      />
+                      <Text style={[styles.genderLabel, { color: colors.shadow }]}>
+                        {option.label}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              )}
+            />
+            <FieldMessage error={errors.gender} fallback="Gender is required" />
+
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) =>
+                textField({
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  onBlur: field.onBlur,
+                  placeholder: 'Enter email (optional)',
+                  maxLength: 80,
+                  keyboardType: 'email-address',
+                  autoCapitalize: 'none',
+                  autoComplete: 'email',
+                })
+              }
+            />
+            <FieldMessage error={errors.email} />
+
+            <Controller
+              control={control}
+              name="referral"
+              render={({ field }) =>
+                textField({
+                  value: field.value ?? '',
+                  onChangeText: field.onChange,
+                  onBlur: field.onBlur,
+                  placeholder: 'Referral Code (optional)',
+                  maxLength: 8,
+                  autoCapitalize: 'characters',
+                })
+              }
+            />
+            <FieldMessage error={errors.referral} />
+
+            <Controller
+              control={control}
+              name="otp"
+              render={({ field }) =>
+                textField({
+                  value: field.value,
+                  onChangeText: text => field.onChange(text.replace(/[^0-9]/g, '')),
+                  onBlur: field.onBlur,
+                  placeholder: 'Enter OTP',
+                  keyboardType: 'number-pad',
+                  textContentType: 'oneTimeCode',
+                  autoComplete: 'sms-otp',
+                  maxLength: 6,
+                })
+              }
+            />
+            <FieldMessage error={errors.otp} fallback="OTP is required" />
+
+            <Text style={[styles.resendLine, { color: colors.shadow }]}>
+              {"Didn't receive the code? "}
+              <Text
+                accessibilityRole="button"
+                onPress={handleResendOTP}
+                style={[styles.resend, { color: colors.primary }]}
+              >
+                Resend OTP
+              </Text>
+            </Text>
+
+            <Button
+              mode="contained"
+              icon="chevron-right"
+              onPress={onContinue}
+              loading={busy}
+              disabled={busy}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.buttonLabel}
+            >
+              Continue
+            </Button>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 56,
+    elevation: 2,
+  },
+  title: { marginLeft: 16, fontSize: 18, fontFamily: FONT_NAME.medium },
+  body: { padding: 20, paddingBottom: 40 },
+  intro: { fontSize: 16, fontFamily: FONT_NAME.medium },
+  phoneLine: { marginTop: 6, marginBottom: 16, fontSize: 14, fontFamily: FONT_NAME.medium },
+  input: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    fontSize: 14,
+    fontFamily: FONT_NAME.Regular,
+  },
+  genderRow: { flexDirection: 'row', marginTop: 12 },
+  genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  genderLabel: { fontSize: 14, fontFamily: FONT_NAME.Regular },
+  resendLine: { marginTop: 20, fontSize: 14, fontFamily: FONT_NAME.Regular },
+  resend: { textDecorationLine: 'underline' },
+  button: { marginTop: 24, borderRadius: 8 },
+  buttonContent: { flexDirection: 'row-reverse', height: 48 },
+  buttonLabel: { fontSize: 16, fontFamily: FONT_NAME.medium },
+});

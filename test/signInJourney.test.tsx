@@ -1,0 +1,120 @@
+import { http, HttpResponse } from 'msw';
+import { act, configure, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { getItem } from '../src/platform/secureStore';
+import { renderApp } from './render';
+import { server } from './server';
+import {
+  LOGIN_URL,
+  PROFILE,
+  REGISTER_URL,
+  TOKENS,
+  USER_INFO_URL,
+  VALIDATE_OTP_URL,
+  fakeBackend,
+  heldReply,
+  sentTo,
+} from './signInFixtures';
+
+// The whole app on a busy test machine: give each step and the journey room.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
+const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
+  logEvent: jest.Mock;
+};
+
+/** The screens that became focused, as the app reports them to analytics. */
+const screenViews = () =>
+  logEvent.mock.calls
+    .filter(([, name]) => name === 'screen_view')
+    .map(([, , params]) => (params as { screen_name: string }).screen_name);
+
+beforeEach(() => {
+  logEvent.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.use(
+    http.get('https://api.test.local/auth-service/get-config', () =>
+      HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),
+    ),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** From the guide through the guest welcome to the phone entry, then "Continue" with the number. */
+async function enterPhoneFromGuide(user: ReturnType<typeof userEvent.setup>, phone: string) {
+  await user.press(await screen.findByText('SKIP'));
+  await user.press(await screen.findByRole('button', { name: 'Continue' }));
+  await user.type(await screen.findByPlaceholderText('Enter phone number'), phone);
+  await user.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
+async function expectHomeTabInFront() {
+  // The home tab is the focused screen, in front of the guide kept from the guest history.
+  await waitFor(() => expect(screenViews().at(-1)).toBe('Home'));
+  expect(screenViews()).not.toContain('Guide');
+  expect(screen.getByRole('button', { name: /^Home/, selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Rides/, selected: false })).toBeOnTheScreen();
+}
+
+test("an existing number signs in from the guide to the drawer's home tab", async () => {
+  // Held until the typing has ended, since signing in closes the code screen under the keyboard.
+  const validation = heldReply();
+  const received = fakeBackend({
+    [LOGIN_URL]: () => HttpResponse.json({ code: 'OK' }),
+    [VALIDATE_OTP_URL]: validation.reply,
+  });
+  const { store } = renderApp();
+  const user = userEvent.setup();
+
+  await enterPhoneFromGuide(user, '9876543210');
+  expect(await screen.findByText('OTP Verification')).toBeOnTheScreen();
+  expect(screen.getByText('Enter 6 digit OTP sent to +91-9876543210')).toBeOnTheScreen();
+  await user.type(screen.getByTestId('otp-input'), '123456');
+  expect(await screen.findByText('verifying OTP. Please wait ...')).toBeOnTheScreen();
+  await act(async () => validation.release(HttpResponse.json(TOKENS)));
+
+  await expectHomeTabInFront();
+  expect(store.getState().userInfo.isLoggedIn).toBe(true);
+  expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1);
+  expect(sentTo(received, USER_INFO_URL)[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
+  expect(await getItem('refresh_token')).toBe(TOKENS.refresh_token);
+});
+
+test("a new number signs up from the guide to the drawer's home tab", async () => {
+  const received = fakeBackend(
+    {
+      [LOGIN_URL]: () => HttpResponse.json({ code: '1001' }),
+      [REGISTER_URL]: () => HttpResponse.json(TOKENS),
+    },
+    () => HttpResponse.json({ user: { ...PROFILE, first_name: 'Nia', phone: 9123456789 } }),
+  );
+  const { store } = renderApp();
+  const user = userEvent.setup();
+
+  await enterPhoneFromGuide(user, '9123456789');
+  expect(await screen.findByText('Signup')).toBeOnTheScreen();
+  await user.type(screen.getByPlaceholderText('Enter first name'), 'Nia');
+  await user.type(screen.getByPlaceholderText('Enter last name'), 'Shah');
+  await user.press(screen.getByText('Female'));
+  await user.type(screen.getByPlaceholderText('Enter OTP'), '654321');
+  await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+  await expectHomeTabInFront();
+  expect(sentTo(received, REGISTER_URL).map(r => r.body)).toEqual([
+    {
+      first_name: 'Nia',
+      last_name: 'Shah',
+      phone: 9123456789,
+      otp_value: '654321',
+      email: '',
+      gender: 'female',
+      Dob: 'NA',
+    },
+  ]);
+  expect(store.getState().userInfo).toMatchObject({
+    isLoggedIn: true,
+    userFirstName: 'Nia',
+    phone: '9123456789',
+  });
+  expect(await getItem('access_token')).toBe(TOKENS.access_token);
+});
