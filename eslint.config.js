@@ -14,6 +14,7 @@ module.exports = [
       'web-dist/**',
       'dist/**',
       '.ci/**',
+      'e2e-artifacts/**',
     ],
   },
   ...withoutFlow,
