@@ -1,4 +1,6 @@
 import { setupServer } from 'msw/node';
+import { demoHandlers } from '../dev/backend';
 
-// One MSW server for the whole suite; tests add their handlers with server.use(...).
-export const server = setupServer();
+// One MSW server for the whole suite. The demo backend answers by default; tests override per case
+// with server.use(...).
+export const server = setupServer(...demoHandlers);

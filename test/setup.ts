@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { demoBackend } from '../dev/backend';
 import { server } from './server';
 
 // Whole-app tests wait on real requests and navigation; a loaded CI machine needs more than 1 s.
@@ -37,6 +38,7 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  demoBackend.reset();
   require('./mocks/keychain').__reset();
   require('./mocks/firebase').__reset();
 });

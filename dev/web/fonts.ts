@@ -1,0 +1,47 @@
+import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
+import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
+import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
+import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
+import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import montserratMedium from '../../assets/fonts/Montserrat-Medium.ttf?url';
+import montserratRegular from '../../assets/fonts/Montserrat-Regular.ttf?url';
+import poppinsBold from '../../assets/fonts/Poppins-Bold.ttf?url';
+import poppinsMedium from '../../assets/fonts/Poppins-Medium.ttf?url';
+import poppinsRegular from '../../assets/fonts/Poppins-Regular.ttf?url';
+
+// Faces the browser would not otherwise have: the app's own text faces under the family names its
+// styles ask for, then the icon sets, which draw glyphs in fonts named after each set's PostScript
+// name (without them every icon shows as a box).
+const FONTS = [
+  { family: 'Poppins-Regular', address: poppinsRegular },
+  { family: 'Poppins-Medium', address: poppinsMedium },
+  { family: 'Poppins-Bold', address: poppinsBold },
+  { family: 'Montserrat-Regular', address: montserratRegular },
+  { family: 'Montserrat-Medium', address: montserratMedium },
+  { family: 'MaterialIcons-Regular', address: materialIcons },
+  { family: 'MaterialDesignIcons', address: materialDesignIcons },
+  { family: 'Ionicons', address: ionicons },
+  { family: 'AntDesign', address: antDesign },
+  { family: 'FontAwesome', address: fontAwesome },
+  { family: 'FontAwesome5Free-Regular', address: fontAwesome5Regular },
+  { family: 'FontAwesome5Free-Solid', address: fontAwesome5Solid },
+  { family: 'FontAwesome5Brands-Regular', address: fontAwesome5Brands },
+] as const;
+
+interface StyleDocument {
+  createElement(tag: 'style'): { textContent: string | null };
+  head: { appendChild(node: unknown): unknown };
+}
+
+export function declareFonts(): void {
+  const doc = (globalThis as unknown as { document: StyleDocument }).document;
+  const style = doc.createElement('style');
+  style.textContent = FONTS.map(
+    font =>
+      `@font-face { font-family: '${font.family}'; src: url('${font.address}') format('truetype'); }`,
+  ).join('\n');
+  doc.head.appendChild(style);
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// The preview has no map tiles: the map is a plain panel that lists where its markers stand,
+// which is enough to follow a booking or a cab on the web.
+interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+interface MapProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  region?: LatLng;
+  initialRegion?: LatLng;
+  children?: React.ReactNode;
+}
+
+interface MarkerProps {
+  testID?: string;
+  coordinate?: LatLng;
+  title?: string;
+  children?: React.ReactNode;
+}
+
+interface PolylineProps {
+  coordinates?: LatLng[];
+}
+
+const position = (point?: LatLng) =>
+  point ? `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}` : 'unknown position';
+
+// Screens may hold a ref to call animateToRegion and the like; the panel has nothing to move.
+const MapView = React.forwardRef<unknown, MapProps>(
+  ({ style, children, region, initialRegion, testID }, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: () => undefined,
+      animateCamera: () => undefined,
+      fitToCoordinates: () => undefined,
+    }));
+    const centre = region ?? initialRegion;
+    return (
+      <View style={[styles.map, style]} testID={testID ?? 'map'}>
+        <Text style={styles.caption}>
+          Map (web preview){centre ? ` · centre ${position(centre)}` : ''}
+        </Text>
+        {children}
+      </View>
+    );
+  },
+);
+MapView.displayName = 'MapView';
+
+export const Marker = ({ coordinate, title, testID }: MarkerProps) => (
+  <Text style={styles.marker} testID={testID}>
+    📍 {title ? `${title}: ` : ''}
+    {position(coordinate)}
+  </Text>
+);
+
+export const Polyline = ({ coordinates }: PolylineProps) => (
+  <Text style={styles.caption}>Route through {coordinates?.length ?? 0} points</Text>
+);
+
+export const Callout = ({ children }: { children?: React.ReactNode }) => <View>{children}</View>;
+export const Circle = () => null;
+export const PROVIDER_GOOGLE = 'google';
+export const PROVIDER_DEFAULT = undefined;
+export default MapView;
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: '#dfe8dc', padding: 8, overflow: 'hidden' },
+  caption: { fontSize: 11, color: '#555' },
+  marker: { fontSize: 12, color: '#222', marginTop: 4 },
+});

@@ -1,0 +1,128 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../dev/backend/httpServer';
+import { REPO_ROOT, buildPreview } from '../dev/web/build';
+import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
+import { launchChromium } from './browser';
+import { ACCESS_TOKEN_TTL_MS, type FlowContext } from './context';
+import { flows, type Flow } from './flows';
+
+// `npm run test:e2e`: builds the web preview against a fresh demo backend, drives it headless in
+// the system's Chromium, saves a screenshot of every step under e2e-artifacts/ (git-ignored),
+// and ends with the line "N passed, M failed" that CI adds to its count.
+
+const ARTIFACTS = path.join(REPO_ROOT, 'e2e-artifacts');
+// The build goes outside the repo, where neither the linter nor the type check looks.
+const BUILD_DIR = path.join(os.tmpdir(), 'quib-e2e-web');
+const FLOW_TIMEOUT_MS = 90_000;
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+async function runFlow(
+  browser: Browser,
+  site: StaticServer,
+  backend: DemoServer,
+  flow: Flow,
+): Promise<string | null> {
+  backend.backend.reset();
+  flow.before?.(backend);
+  const dir = path.join(ARTIFACTS, 'screens', slug(flow.name));
+  mkdirSync(dir, { recursive: true });
+  // A fresh context per flow: empty browser storage, so no token survives from the last one.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  let count = 0;
+  const ctx: FlowContext = {
+    page,
+    backend,
+    async step(name, action) {
+      count += 1;
+      const file = path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`);
+      try {
+        await action();
+      } finally {
+        await page.screenshot({ path: file }).catch(() => undefined);
+      }
+    },
+  };
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await page.goto(site.url);
+    await Promise.race([
+      flow.run(ctx),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`timed out after ${FLOW_TIMEOUT_MS} ms`)),
+          FLOW_TIMEOUT_MS,
+        );
+      }),
+    ]);
+    return null;
+  } catch (error) {
+    const message =
+      error instanceof Error ? (error.message.split('\n')[0] ?? error.message) : String(error);
+    return pageErrors.length > 0
+      ? `${message} (page errors: ${pageErrors.slice(0, 3).join(' | ')})`
+      : message;
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
+}
+
+async function main() {
+  const only = process.argv.slice(2).filter(arg => !arg.startsWith('-'));
+  const chosen = only.length > 0 ? flows.filter(f => only.some(o => f.name.includes(o))) : flows;
+  let passed = 0;
+  let failed = 0;
+  let browser: Browser | undefined;
+  let backend: DemoServer | undefined;
+  let site: StaticServer | undefined;
+  try {
+    browser = await launchChromium();
+    backend = await startDemoServer({ accessTokenTtlMs: ACCESS_TOKEN_TTL_MS });
+    rmSync(ARTIFACTS, { recursive: true, force: true });
+    console.log(`Building the preview against ${backend.baseUrl} ...`);
+    await buildPreview(backend.baseUrl, { quiet: true, outDir: BUILD_DIR });
+    site = await startStaticServer(BUILD_DIR);
+    console.log(`Preview on ${site.url}\n`);
+    for (const flow of chosen) {
+      const started = Date.now();
+      const failure = await runFlow(browser, site, backend, flow);
+      const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
+      if (failure) {
+        failed += 1;
+        console.log(`  ✗ ${flow.name} (${took})\n      ${failure}`);
+      } else {
+        passed += 1;
+        console.log(`  ✓ ${flow.name} (${took})`);
+      }
+    }
+    console.log(`\nScreenshots: ${path.relative(process.cwd(), path.join(ARTIFACTS, 'screens'))}/`);
+  } catch (error) {
+    // Nothing could run (no browser, a failed build): every flow counts as failed.
+    console.error(error instanceof Error ? error.message : error);
+    failed = chosen.length - passed;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await site?.close();
+    await backend?.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main();
