@@ -156,6 +156,42 @@ describe('onboarding guide', () => {
     advance(2000);
     expect(stepButton()).toEqual(ARROW);
   });
+
+  test.each([
+    { seen: 'a twentieth', offset: 3.95 * W, result: 'keeps "Get Started"', shows: GET_STARTED },
+    { seen: 'three twentieths', offset: 3.85 * W, result: 'brings the arrow back', shows: ARROW },
+  ])('back from the last page, $seen of the fourth page in view $result', ({ offset, shows }) => {
+    renderGuide();
+    settleAt(4 * W);
+
+    // A page counts once it covers a tenth of the list.
+    settleAt(offset);
+    expect(stepButton()).toEqual(shows);
+  });
+
+  test('the page index follows a new page only once it has held for 300 ms', () => {
+    renderGuide();
+    settleAt(4 * W);
+
+    scrollTo(3 * W);
+    advance(274);
+    expect(settled(styleOf('guide-step-button-body').width)).toBe(140);
+    advance(100);
+    expect(settled(styleOf('guide-step-button-body').width)).toBeLessThan(140);
+  });
+
+  test('logs its props and page index when drawn', () => {
+    renderGuide();
+
+    expect(console.log).toHaveBeenCalledWith(
+      '🚀 ~ file: index:14 ~ GuideScreenContainer ~ props:',
+      expect.anything(),
+    );
+    expect(console.log).toHaveBeenCalledWith(
+      '🚀 ~ file: index:26 ~ GuideScreenContainer ~ flatListIndex:',
+      0,
+    );
+  });
 });
 
 describe('leaving the guide', () => {
