@@ -114,9 +114,20 @@ export function reportNetworkErrorsLikeTheDevice(): void {
   });
 }
 
-/** A reply that waits until the test lets it go. */
+/**
+ * A reply that waits until the test lets it go. A release that comes before the request has
+ * reached the fake backend (a loaded machine) is kept and answers the request when it arrives.
+ */
 export function heldReply(): { reply: Reply; release: (response: Response) => void } {
-  let release: (response: Response) => void = () => undefined;
-  const reply: Reply = () => new Promise<Response>(resolve => (release = resolve));
-  return { reply, release: response => release(response) };
+  let released: Response | undefined;
+  let answer: ((response: Response) => void) | undefined;
+  const reply: Reply = () =>
+    released ? released : new Promise<Response>(resolve => (answer = resolve));
+  return {
+    reply,
+    release: response => {
+      released = response;
+      answer?.(response);
+    },
+  };
 }

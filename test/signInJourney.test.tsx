@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { act, configure, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { format } from 'util';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getItem } from '../src/platform/secureStore';
 import { renderApp } from './render';
 import { server } from './server';
@@ -15,10 +16,6 @@ import {
   sentTo,
 } from './signInFixtures';
 
-// The whole app on a busy test machine: give each step and the journey room.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
 };
@@ -29,9 +26,20 @@ const screenViews = () =>
     .filter(([, name]) => name === 'screen_view')
     .map(([, , params]) => (params as { screen_name: string }).screen_name);
 
+/** Everything the app wrote to the console during the test, as one text. */
+let consoleText = () => '';
+
 beforeEach(() => {
   logEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The app's own log lines are muted; warnings and errors still show, and all are read back.
+  const spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'info'),
+    jest.spyOn(console, 'warn'),
+    jest.spyOn(console, 'error'),
+  ];
+  consoleText = () =>
+    spies.flatMap(spy => spy.mock.calls.map(args => format(...(args as unknown[])))).join('\n');
   server.use(
     http.get('https://api.test.local/auth-service/get-config', () =>
       HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),
@@ -46,6 +54,14 @@ async function enterPhoneFromGuide(user: ReturnType<typeof userEvent.setup>, pho
   await user.press(await screen.findByRole('button', { name: 'Continue' }));
   await user.type(await screen.findByPlaceholderText('Enter phone number'), phone);
   await user.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
+/** Neither the typed number, nor the code, nor a token may reach the log. */
+function expectNothingSecretLogged(secrets: string[]) {
+  const logged = consoleText();
+  for (const secret of secrets) {
+    expect(logged).not.toContain(secret);
+  }
 }
 
 async function expectHomeTabInFront() {
@@ -78,6 +94,7 @@ test("an existing number signs in from the guide to the drawer's home tab", asyn
   expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1);
   expect(sentTo(received, USER_INFO_URL)[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
   expect(await getItem('refresh_token')).toBe(TOKENS.refresh_token);
+  expectNothingSecretLogged(['9876543210', '123456', TOKENS.access_token, TOKENS.refresh_token]);
 });
 
 test("a new number signs up from the guide to the drawer's home tab", async () => {
@@ -117,4 +134,5 @@ test("a new number signs up from the guide to the drawer's home tab", async () =
     phone: '9123456789',
   });
   expect(await getItem('access_token')).toBe(TOKENS.access_token);
+  expectNothingSecretLogged(['9123456789', '654321', TOKENS.access_token, TOKENS.refresh_token]);
 });

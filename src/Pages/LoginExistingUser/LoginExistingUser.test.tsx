@@ -193,12 +193,14 @@ describe('verification time-out and resend, on a fake clock', () => {
   });
 
   test('a verification that gets no answer in 30 s shows the slow-connection toast', async () => {
-    fakeBackend({ [VALIDATE_OTP_URL]: neverAnswer });
+    const received = fakeBackend({ [VALIDATE_OTP_URL]: neverAnswer });
     renderVerification();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
     await user.type(codeField(), '123456');
     expect(await screen.findByText(CAPTION)).toBeOnTheScreen();
+    // The request's clock starts when it goes out, which a loaded machine may delay.
+    await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30000);
     });
@@ -243,14 +245,34 @@ describe('verification time-out and resend, on a fake clock', () => {
         await jest.advanceTimersByTimeAsync(60000);
       });
       await user.press(screen.getByText('Resend OTP'));
+      // Read at once: waiting for the toast moves the fake clock on.
+      expect(screen.getByText('01 : 00')).toBeOnTheScreen();
 
       expect(await screen.findByText(text2)).toBeOnTheScreen();
       expect(screen.getByTestId(`toast-${kind}`)).toHaveTextContent(text1, { exact: false });
-      expect(screen.getByText('01 : 00')).toBeOnTheScreen();
       expect(sentTo(received, RESEND_OTP_URL).map(r => r.body)).toEqual([
         { phone: 9876543210, context: 'login_existing_user' },
       ]);
       expect(codeField().props.value).toBe('12');
     },
   );
+
+  test('the count restarts at the press, before the resend has been answered', async () => {
+    const held = heldReply();
+    const received = fakeBackend({ [RESEND_OTP_URL]: held.reply });
+    renderVerification();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+
+    await user.press(screen.getByText('Resend OTP'));
+
+    expect(screen.getByText('01 : 00')).toBeOnTheScreen();
+    expect(screen.getByText('(Resend OTP)')).toBeDisabled();
+    await waitFor(() => expect(sentTo(received, RESEND_OTP_URL)).toHaveLength(1));
+    expect(screen.queryByText('OTP sent successfully')).toBeNull();
+    await act(async () => held.release(HttpResponse.json({})));
+    expect(await screen.findByText('OTP sent successfully')).toBeOnTheScreen();
+  });
 });

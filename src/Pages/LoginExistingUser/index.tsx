@@ -25,23 +25,27 @@ const PRIMARY = 'rgb(94, 77, 238)';
 
 export const otpCellStyles = StyleSheet.create({
   codeFieldRoot: { marginTop: 24, justifyContent: 'center' },
+  // The square is a view of its own: clipping a text's corners on iOS would also clip the shadow.
   cell: {
     marginHorizontal: 8,
     width: CELL_SIZE,
     height: CELL_SIZE,
-    lineHeight: CELL_SIZE - 5,
-    fontSize: 30,
-    textAlign: 'center',
     borderRadius: CELL_BORDER_RADIUS,
-    color: PRIMARY,
     backgroundColor: '#fff',
-    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
     // A slight shadow on both platforms.
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 3,
+  },
+  cellText: {
+    fontSize: 30,
+    lineHeight: CELL_SIZE - 5,
+    textAlign: 'center',
+    color: PRIMARY,
   },
 });
 
@@ -176,9 +180,11 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
             autoFocus
             testID="otp-input"
             renderCell={({ index, symbol, isFocused }) => (
-              <Text key={index} style={otpCellStyles.cell}>
-                {symbol || (isFocused ? <Cursor /> : null)}
-              </Text>
+              <View key={index} style={otpCellStyles.cell}>
+                <Text style={otpCellStyles.cellText}>
+                  {symbol || (isFocused ? <Cursor /> : null)}
+                </Text>
+              </View>
             )}
           />
           <CountdownTimer totalSec={OTP_RESEND_WAIT_TIME} onClick={handleResendOTP} />
