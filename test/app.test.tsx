@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { logEvent } from '@react-native-firebase/analytics';
 import { noAuthClient } from '../src/api/clients';
 import { renderApp } from './render';
 import { server } from './server';
+import { focusedPath, serveConfig, serveUser, storeTokens } from './startup';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -43,4 +45,30 @@ test('a failed query anywhere in the app shows the cache-wide toast over the scr
   );
   expect(await screen.findByText('Service paused')).toBeOnTheScreen();
   expect(screen.getByText('Try again shortly')).toBeOnTheScreen();
+});
+
+test('screen views: the first screen is not logged, a tab change logs the innermost route', async () => {
+  (logEvent as jest.Mock).mockClear();
+  await storeTokens();
+  serveConfig();
+  serveUser();
+  const { navigationRef } = renderApp();
+  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), {
+    timeout: 5000,
+  });
+  const screenViews = () =>
+    (logEvent as jest.Mock).mock.calls
+      .filter(([, name]) => name === 'screen_view')
+      .map(([, , params]) => params);
+  expect(screenViews()).toEqual([]);
+
+  act(() => navigationRef.navigate('Rides'));
+  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Rides']));
+  act(() => navigationRef.navigate('Home', { screen: 'Home' }));
+  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']));
+
+  expect(screenViews()).toEqual([
+    { screen_name: 'Rides', screen_class: 'Rides' },
+    { screen_name: 'Home', screen_class: 'Home' },
+  ]);
 });

@@ -34,7 +34,12 @@ export interface RenderAppOptions {
   preloadedState?: Partial<RootState>;
 }
 
-export type RenderAppResult = RenderResult & { store: AppStore; queryClient: QueryClient };
+export type RenderAppResult = RenderResult & {
+  store: AppStore;
+  queryClient: QueryClient;
+  /** The app's own navigation container, to navigate as a control would. */
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+};
 
 /** The whole app (`AppRoot` with `Routes`) with a fresh store and query client. */
 export function renderApp({ preloadedState }: RenderAppOptions = {}): RenderAppResult {
@@ -42,8 +47,11 @@ export function renderApp({ preloadedState }: RenderAppOptions = {}): RenderAppR
   const { AppRoot } = require('../src/app/App') as typeof import('../src/app/App');
   const store = setupStore(preloadedState);
   const queryClient = freshQueryClient();
-  const result = render(<AppRoot store={store} queryClient={queryClient} />);
-  return { store, queryClient, ...result };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <AppRoot store={store} queryClient={queryClient} navigationRef={navigationRef} />,
+  );
+  return { store, queryClient, navigationRef, ...result };
 }
 
 export interface RenderWithProvidersOptions {

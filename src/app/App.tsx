@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,11 +23,18 @@ import { LightTheme, navigationTheme } from './theme';
 export interface AppRootProps {
   store: AppStore;
   queryClient: QueryClient;
+  /** Tests pass their own reference to navigate through the real container. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** The provider tree around the screens; tests hand in a fresh store and query client. */
-export function AppRoot({ store, queryClient }: AppRootProps): React.JSX.Element {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+export function AppRoot({
+  store,
+  queryClient,
+  navigationRef: givenRef,
+}: AppRootProps): React.JSX.Element {
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = givenRef ?? ownRef;
   const { onReady, handleStateChange } = useScreenViewLogging(navigationRef);
   return (
     <StoreProvider store={store}>

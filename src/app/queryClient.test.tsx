@@ -5,6 +5,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 import { messageOnlyFailure } from '../api/errors';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
@@ -143,6 +144,15 @@ describe('a failed query shows an error toast', () => {
   });
 });
 
+test('a failed query with a title and an empty error shows the error empty, not replaced', async () => {
+  const { queryClient } = renderWithProviders(<View />);
+  await act(() =>
+    runQuery(queryClient, { kind: 'status', status: 400, body: { error_title: 'Closed', error: '' } }),
+  );
+  expect(await screen.findByText('Closed')).toBeOnTheScreen();
+  expect(screen.queryByText('There was an error fetching information')).toBeNull();
+});
+
 describe('a failed mutation shows an error toast', () => {
   test.each<[string, Failure, string, string]>([
     [...NETWORK_ROW],
@@ -227,6 +237,59 @@ test('the failure log carries the description, never the request headers', async
   expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token-123');
 });
 
+describe('cache defaults', () => {
+  const FARES_URL = 'https://api.test.local/fares';
+
+  test('a query answer is reused for five minutes, then fetched again', async () => {
+    let requests = 0;
+    server.use(
+      http.get(FARES_URL, () => {
+        requests += 1;
+        return HttpResponse.json({ fares: requests });
+      }),
+    );
+    const { queryClient } = renderWithProviders(<View />);
+    const fetchFares = () =>
+      queryClient.fetchQuery({
+        queryKey: ['fares'],
+        queryFn: () => api.get(FARES_URL).then(r => r.data),
+      });
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      await act(fetchFares);
+      clock.mockReturnValue(start + 299_000);
+      await act(async () => expect(await fetchFares()).toEqual({ fares: 1 }));
+      expect(requests).toBe(1);
+
+      clock.mockReturnValue(start + 301_000);
+      await act(async () => expect(await fetchFares()).toEqual({ fares: 2 }));
+      expect(requests).toBe(2);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('a failed mutation is sent once, not repeated', async () => {
+    let requests = 0;
+    server.use(
+      http.post(FARES_URL, () => {
+        requests += 1;
+        return HttpResponse.json({ error: 'Slot is full' }, { status: 500 });
+      }),
+    );
+    const { queryClient } = renderWithProviders(<View />);
+    await act(() =>
+      new MutationObserver(queryClient, { mutationFn: () => api.post(FARES_URL) })
+        .mutate()
+        .catch(() => undefined),
+    );
+    expect(await screen.findByText('Slot is full')).toBeOnTheScreen();
+    await act(() => delay(50));
+    expect(requests).toBe(1);
+  });
+});
+
 describe('network state', () => {
   // The cache subscribes to NetInfo once, when its module loads.
   const report = (isConnected: boolean | null) => {
@@ -260,6 +323,26 @@ describe('network state', () => {
       expect(screen.getByText('Internet access is available')).toBeOnTheScreen();
     },
   );
+
+  test('repeated reports of no connection announce it once', () => {
+    const show = jest.spyOn(Toast, 'show');
+    renderWithProviders(<View />);
+    report(false);
+    report(null);
+    report(false);
+    const offline = show.mock.calls.filter(([toast]) => toast.text1 === 'No internet detected');
+    expect(offline).toEqual([
+      [
+        {
+          type: 'error',
+          text1: 'No internet detected',
+          text2: 'Please check your internet connection',
+          position: 'top',
+        },
+      ],
+    ]);
+    show.mockRestore();
+  });
 
   test('queries and mutations wait while offline and go out once online', async () => {
     let requests = 0;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import {
   NavigationContainer,
@@ -113,4 +113,42 @@ test('a failing analytics call does not stop navigation', async () => {
   expect(await screen.findByText('home tab')).toBeOnTheScreen();
   expect(loggedScreens()).toEqual(['Rides', 'Home']);
   log.mockRestore();
+});
+
+// Like start-up: the guest stack is drawn first, removed for the overlay in the same turn, and
+// the signed-in stack mounts once the profile is in.
+function StartUp() {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  navigation = ref;
+  const { onReady, handleStateChange } = useScreenViewLogging(ref);
+  const [phase, setPhase] = useState<'guest' | 'loading' | 'signedIn'>('guest');
+  useEffect(() => {
+    setPhase('loading');
+    Promise.resolve().then(() => setPhase('signedIn'));
+  }, []);
+  return (
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={handleStateChange}>
+      {phase === 'loading' ? (
+        <Text>loading</Text>
+      ) : (
+        <Stack.Navigator>
+          {phase === 'guest' ? (
+            <Stack.Screen name="Guide" component={Guide} />
+          ) : (
+            <Stack.Screen name="User Home" component={Frame} />
+          )}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
+
+test('the first screen after the start-up overlay is not logged', async () => {
+  render(<StartUp />);
+  expect(await screen.findByText('home tab')).toBeOnTheScreen();
+  expect(loggedScreens()).toEqual([]);
+
+  act(() => navigation.navigate('Rides'));
+  expect(await screen.findByText('rides tab')).toBeOnTheScreen();
+  expect(loggedScreens()).toEqual(['Rides']);
 });

@@ -2,6 +2,12 @@ import { useCallback, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { logScreenView } from '../platform/analytics';
 
+interface FocusedRoute {
+  name: string;
+  /** Key of the root navigator's state; a new key means the navigator was mounted afresh. */
+  navigator?: string;
+}
+
 /**
  * Screen-view logging for the navigation container: the first screen is not logged, and
  * a change logs the newly focused innermost route when it differs from the last one.
@@ -9,24 +15,35 @@ import { logScreenView } from '../platform/analytics';
 export function useScreenViewLogging(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
 ): { onReady: () => void; handleStateChange: () => void } {
-  const lastRouteName = useRef('');
+  const last = useRef<FocusedRoute>({ name: '' });
+
+  const focused = useCallback(
+    (): FocusedRoute => ({
+      name: navigationRef.getCurrentRoute()?.name ?? '',
+      navigator: navigationRef.getRootState()?.key,
+    }),
+    [navigationRef],
+  );
 
   const onReady = useCallback(() => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
-  }, [navigationRef]);
+    last.current = focused();
+  }, [focused]);
 
   const handleStateChange = useCallback(() => {
-    const previous = lastRouteName.current;
-    const current = navigationRef.getCurrentRoute()?.name ?? '';
+    const previous = last.current;
+    const current = focused();
     // Remembered before the log is sent, so a quick second change compares with this one.
-    lastRouteName.current = current;
-    if (previous && current && previous !== current) {
-      logScreenView(current).catch((e: unknown) => {
+    last.current = current;
+    // The container does not always report a navigator's removal (one removed in the turn it
+    // mounted, as at start-up), so a navigator mounted afresh counts as coming after no route.
+    const sameNavigator = previous.navigator === current.navigator;
+    if (sameNavigator && previous.name && current.name && previous.name !== current.name) {
+      logScreenView(current.name).catch((e: unknown) => {
         // Analytics must never get in the way of navigation.
         console.log('screen view not logged:', e instanceof Error ? e.message : String(e));
       });
     }
-  }, [navigationRef]);
+  }, [focused]);
 
   return { onReady, handleStateChange };
 }

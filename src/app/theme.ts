@@ -62,8 +62,12 @@ export const LightTheme: AppTheme = {
 /** Typed access to the app theme, including `success`. */
 export const useAppTheme = (): AppTheme => useTheme<AppTheme>();
 
-// The navigation container keeps the kit's standard light colours, not ours.
-export const navigationTheme = adaptNavigationTheme({
-  reactNavigationLight: NavigationDefaultTheme,
-  reactNavigationDark: NavigationDarkTheme,
-}).LightTheme;
+// The navigation container keeps the kit's standard light colours, not ours. The kit's adapter
+// also swaps in its own fonts (headers lose their bold weight), so the library's fonts are kept.
+export const navigationTheme = {
+  ...adaptNavigationTheme({
+    reactNavigationLight: NavigationDefaultTheme,
+    reactNavigationDark: NavigationDarkTheme,
+  }).LightTheme,
+  fonts: NavigationDefaultTheme.fonts,
+};
