@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { getItem, setItem } from '../platform/secureStore';
-import { authClient, fullAddress, noAuthClient } from './clients';
+import { authClient, fullAddress, noAuthClient, ResponseErrorHandler } from './clients';
 import { URLS } from './urls';
 
 const BASE = 'https://api.test.local';
@@ -87,6 +87,14 @@ describe('access token on authClient requests', () => {
     await storeTokens('second', null);
     await authClient.get('rides');
     expect(requests.to('rides').map(r => r.auth)).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  test('an empty stored token counts as none: no Authorization header', async () => {
+    const requests = recordRequests();
+    server.use(http.get(`${BASE}/rides`, () => HttpResponse.json([])));
+    await storeTokens('', null);
+    await authClient.get('rides');
+    expect(requests.to('rides')[0]?.auth).toBeNull();
   });
 
   test('noAuthClient never sends the stored token', async () => {
@@ -249,6 +257,24 @@ describe('token refresh on a refused request', () => {
     ).toEqual(['Bearer new-1', 'Bearer new-2', 'Bearer old-access', 'Bearer old-access'].sort());
     expect(await getItem(ACCESS_TOKEN)).toBe('new-1');
     expect(await getItem(REFRESH_TOKEN)).toBe('refresh-1');
+  });
+
+  test('the repeat carries the access token stored when it goes out, not just the one the refresh yielded', async () => {
+    const requests = recordRequests();
+    await storeTokens('old-access', 'old-refresh');
+    server.use(protectedResource('stored-later'));
+    // A refused request as the response step receives it.
+    const refused = await failureOf(noAuthClient.get('rides'));
+    // An overlapping refresh stored a newer pair after this one yielded its token.
+    const refresh = async () => {
+      await setItem(ACCESS_TOKEN, 'stored-later');
+      return 'yielded-earlier';
+    };
+
+    const response = await ResponseErrorHandler(refused, refresh);
+
+    expect(response.data).toEqual({ rides: ['r1'] });
+    expect(requests.to('rides').map(r => r.auth)).toEqual([null, 'Bearer stored-later']);
   });
 
   test('other refusals pass through with their response and trigger no refresh', async () => {

@@ -227,6 +227,16 @@ describe("request bodies go out in the backend's key order", () => {
       },
     },
     {
+      name: 'cancel with a null ride code from the details also leaves ride_otp out',
+      path: URLS.cancelRide,
+      send: () => CancelRide('B-1', null, 'Changed my plans'),
+      expected: {
+        booking_id: 'B-1',
+        request_type: 'cancel_ride',
+        cancellation_reason: 'Changed my plans',
+      },
+    },
+    {
       name: 'rating sends the booking last and keeps an empty remark',
       path: URLS.rateRideByUser,
       send: () => RateRideByUser('B-1', 4, ''),

@@ -35,14 +35,22 @@ export function getUpcomingRides(): Promise<ApiResponse<RideListItem[]>> {
   return responseRecord(authClient.get<RideListItem[]>(URLS.fetchUpcomingRides));
 }
 
-/** `ride_otp` is left out of the body when the booking has no ride code yet. */
+/**
+ * `ride_otp` is left out of the body when the booking has no ride code yet; the booking
+ * details may hold null for it then, which must not go out as a code.
+ */
 export function CancelRide(
   booking_id: BackendId,
-  ride_otp: RideOtp | undefined,
+  ride_otp: RideOtp | null | undefined,
   cancellation_reason: string,
 ): Promise<ApiResponse<unknown>> {
   const body = orderedBody<CancelRideRequest>(
-    { booking_id, request_type: 'cancel_ride', ride_otp, cancellation_reason },
+    {
+      booking_id,
+      request_type: 'cancel_ride',
+      ride_otp: ride_otp ?? undefined,
+      cancellation_reason,
+    },
     CANCEL_KEYS,
   );
   return responseRecord(authClient.post(URLS.cancelRide, body));
