@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { server } from './server';
 import { authClient } from '../src/api/clients';
@@ -8,8 +8,31 @@ import { setItem } from '../src/platform/secureStore';
 import type { AppConfig, UserRecord } from '../src/api/types';
 
 export const API = 'https://api.test.local/';
+
 export const CONFIG_URL = `${API}auth-service/get-config`;
 export const USER_INFO_URL = `${API}user-profile-service/customer/user-info/v2`;
+
+/**
+ * For waits that span start-up (requests, the navigators' first mount): a cold, loaded CI worker
+ * can take several seconds for the first one of a file.
+ */
+export const STARTUP = { timeout: 15000 } as const;
+
+/**
+ * Waits until `spy` has seen a call whose first argument is `first`. Each poll only looks at the
+ * calls: a failing `toHaveBeenCalledWith` formats every argument logged so far (screen props
+ * among them), which can block a loaded machine for seconds per poll.
+ */
+export function waitForCall(
+  spy: { mock: { calls: readonly (readonly unknown[])[] } },
+  first: unknown,
+): Promise<void> {
+  return waitFor(() => {
+    if (!spy.mock.calls.some(call => call[0] === first)) {
+      throw new Error(`no call with ${String(first)} yet`);
+    }
+  }, STARTUP);
+}
 
 export const appConfig = (overrides: Partial<AppConfig> = {}): AppConfig => ({
   id: 'cfg-1',

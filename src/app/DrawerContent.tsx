@@ -85,8 +85,9 @@ export function DrawerContent({ rootNavigation, ...props }: DrawerContentProps):
       // A page over the whole frame; the drawer stays open beneath it.
       rootNavigation.navigate(item.page);
     } else {
-      // The drawer's own "Home" with the ride-lists tab; the drawer closes.
-      props.navigation.navigate('Home', { screen: 'Rides' });
+      // The root stack has no "Home": the name reaches the drawer's own "Home", which shows the
+      // ride-lists tab and closes the drawer.
+      rootNavigation.navigate('Home', { screen: 'Rides' });
     }
   };
 

@@ -10,6 +10,7 @@ import {
   rootRouteNames,
   serveConfig,
   serveUser,
+  STARTUP,
   storeTokens,
 } from '../../test/startup';
 import { getItem } from '../platform/secureStore';
@@ -30,9 +31,7 @@ async function signedIn(user = passenger()) {
   serveConfig();
   serveUser(user);
   const rendered = renderApp();
-  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
   return { ...rendered, user: userEvent.setup() };
 }
 
@@ -167,6 +166,23 @@ describe('"Home" named from a page over the frame', () => {
     expect(console.error).not.toHaveBeenCalledWith(expect.stringContaining('navigator'));
   });
 
+  test.each([
+    [
+      'the message of the answer',
+      { response: { message: 'Card declined' } },
+      'Error: Card declined',
+    ],
+    ['nothing for an answer without a message', { response: {} }, 'Error: '],
+    ['nothing for an answer without a response', {}, 'Error: '],
+  ])('the payment-error page shows %s', async (_case, data, line) => {
+    await signedIn();
+
+    act(() => rootNavigation().navigate('PaymentError', { data }));
+
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('There was an error while processing your payment.')).toBeOnTheScreen();
+  });
+
   test('the payment-error page\'s "Retry Booking" returns to the pickup page already open', async () => {
     const { user } = await signedIn();
     act(() => rootNavigation().navigate('pickup'));
@@ -198,6 +214,8 @@ describe('logout from the account screen', () => {
     expect(await getItem('access_token')).toBeNull();
     expect(await getItem('refresh_token')).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    // "Home" went to the frame while it was still mounted, not to the guest welcome screen.
+    expect(console.error).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
   });
 
   test('still signs out and lands on the guide when removing a token fails', async () => {
@@ -206,6 +224,8 @@ describe('logout from the account screen', () => {
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']));
     expect(store.getState().userInfo.isLoggedIn).toBe(false);
+    // The other token is still removed.
+    expect(await getItem('refresh_token')).toBeNull();
   });
 
   test('signs out only once the tokens are gone', async () => {

@@ -33,7 +33,8 @@ export interface PromotionsUserParams {
 
 export interface RideRatingParams {
   booking: BackendId;
-  rating?: number;
+  /** The stars to start with. */
+  rating: number;
 }
 
 export type TabParamList = {

@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -15,10 +16,13 @@ import {
   passenger,
   reportAuthNetworkErrorsLikeTheDevice,
   rootRouteNames,
+  STARTUP,
   serveConfig,
   serveUser,
   storeTokens,
+  waitForCall,
 } from '../../test/startup';
+import { authClient } from '../api/clients';
 import { STORE_SCHEME } from '../platform/links';
 import { getItem } from '../platform/secureStore';
 
@@ -38,8 +42,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// `not.toBeOnTheScreen` keeps a failing poll cheap; `toBeNull` would format the whole element.
 const overlayGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen(), STARTUP);
+
+const configLogged = () => waitForCall(jest.mocked(console.log), 'App config:');
+
+/**
+ * The test platform's back handler is inert; this keeps its listeners and presses back the way
+ * Android does: the newest listener first, and the app quits when none takes the press.
+ */
+function androidBackButton(): () => void {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(handler);
+        if (at >= 0) {
+          listeners.splice(at, 1);
+        }
+      },
+    };
+  });
+  return () => {
+    if (![...listeners].reverse().some(listener => listener() === true)) {
+      BackHandler.exitApp();
+    }
+  };
+}
 
 describe('start-up without a stored sign-in', () => {
   test('shows the guide of the guest screens, resets the profile and asks for no profile', async () => {
@@ -49,7 +80,7 @@ describe('start-up without a stored sign-in', () => {
       preloadedState: { userInfo: { ...passenger(), userFirstName: 'Old' } as never },
     });
 
-    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
     expect(profile.count).toBe(0);
     expect(store.getState().userInfo.userFirstName).toBe('');
     expect(store.getState().userInfo.isLoggedIn).toBe(false);
@@ -70,7 +101,7 @@ describe('start-up with a stored sign-in', () => {
     );
     const { store } = renderApp();
 
-    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']));
+    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
     const info = store.getState().userInfo;
     expect(info.isLoggedIn).toBe(true);
     expect(info.isCorporateClient).toBe(true);
@@ -98,25 +129,45 @@ describe('start-up with a stored sign-in', () => {
     expect(await AsyncStorage.getItem('userId')).toBeNull();
   });
 
-  test('a profile request without network says so and keeps the guest screens and tokens', async () => {
-    await storeTokens();
-    serveConfig();
-    server.use(http.get(USER_INFO_URL, () => HttpResponse.error()));
-    const { store } = renderApp();
+  const timedOut: NonNullable<AxiosRequestConfig['adapter']> = config =>
+    Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config));
 
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Uh-oh! No internet detected',
-        text2: 'Please check your internet connection',
-        position: 'top',
-      }),
-    );
-    await overlayGone();
-    expect(rootRouteNames()).toEqual(['Guide']);
-    expect(store.getState().userInfo.isLoggedIn).toBe(false);
-    expect(await getItem('access_token')).toBe('stored-access');
-  });
+  test.each([
+    [
+      'without network',
+      () => server.use(http.get(USER_INFO_URL, () => HttpResponse.error())),
+      'Uh-oh! No internet detected',
+      'Please check your internet connection',
+    ],
+    [
+      'that times out',
+      () => {
+        authClient.defaults.adapter = timedOut;
+      },
+      'Slow internet connection',
+      'Please change the connection or try again.',
+    ],
+  ])(
+    'a profile request %s says so and keeps the guest screens and tokens',
+    async (_case, failRequest, text1, text2) => {
+      await storeTokens();
+      serveConfig();
+      failRequest();
+      const { store } = renderApp();
+
+      await waitFor(
+        () =>
+          expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1, text2, position: 'top' }),
+        STARTUP,
+      );
+      await overlayGone();
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      expect(rootRouteNames()).toEqual(['Guide']);
+      expect(store.getState().userInfo.isLoggedIn).toBe(false);
+      expect(await getItem('access_token')).toBe('stored-access');
+      expect(await getItem('refresh_token')).toBe('stored-refresh');
+    },
+  );
 
   test('a refused profile request shows no toast and logs only the description of the failure', async () => {
     await storeTokens();
@@ -127,11 +178,10 @@ describe('start-up with a stored sign-in', () => {
     renderApp();
 
     await overlayGone();
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        'Failed to load user info:',
-        expect.objectContaining({ status: 500, body: { error: 'server down' } }),
-      ),
+    await waitForCall(jest.mocked(console.log), 'Failed to load user info:');
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to load user info:',
+      expect.objectContaining({ status: 500, body: { error: 'server down' } }),
     );
     expect(Toast.show).not.toHaveBeenCalled();
     expect(rootRouteNames()).toEqual(['Guide']);
@@ -156,13 +206,13 @@ describe('the forced-update gate', () => {
     );
     renderApp();
 
-    expect(await screen.findByTestId('loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loading', {}, STARTUP)).toBeOnTheScreen();
     // The gate is set while the overlay is still up.
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
+    await configLogged();
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
     await act(async () => answerProfile());
 
-    expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(UPDATE_TITLE, {}, STARTUP)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByText('Select your destination')).toBeNull();
     expect(screen.getByText('Close')).toBeOnTheScreen();
@@ -183,11 +233,11 @@ describe('the forced-update gate', () => {
       }),
     );
     renderApp();
-    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
 
     await act(async () => answerConfig());
 
-    expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText(UPDATE_TITLE, {}, STARTUP)).toBeOnTheScreen();
     expect(() => rootRouteNames()).toThrow('no navigator is mounted');
   });
 
@@ -209,15 +259,14 @@ describe('the forced-update gate', () => {
     serveConfig(config);
     renderApp();
 
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
-    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    await configLogged();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
     if (loggedAsFailure) {
-      await waitFor(() =>
-        expect(console.error).toHaveBeenCalledWith(
-          'Failed to get app config',
-          expect.objectContaining({ message: 'Invalid version format' }),
-        ),
+      await waitForCall(jest.mocked(console.error), 'Failed to get app config');
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to get app config',
+        expect.objectContaining({ message: 'Invalid version format' }),
       );
     } else {
       expect(console.error).not.toHaveBeenCalledWith('Failed to get app config', expect.anything());
@@ -229,8 +278,8 @@ describe('the forced-update gate', () => {
     serveConfig({ min_app_version: '2.1', force_update: true });
     renderApp();
 
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
-    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+    await configLogged();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
 
@@ -238,7 +287,7 @@ describe('the forced-update gate', () => {
     serveConfig();
     renderApp();
 
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('App config:', expect.anything()));
+    await configLogged();
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret-config-key');
   });
 
@@ -246,7 +295,8 @@ describe('the forced-update gate', () => {
     serveConfig({ min_app_version: '9.0.0', force_update: true }, 201);
     renderApp();
 
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to get app config'));
+    await waitForCall(jest.mocked(console.error), 'Failed to get app config');
+    expect(console.error).toHaveBeenCalledWith('Failed to get app config');
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
 
@@ -263,7 +313,7 @@ describe('the forced-update gate', () => {
     renderApp();
     const user = userEvent.setup();
 
-    await user.press(await screen.findByText('Update'));
+    await user.press(await screen.findByText('Update', {}, STARTUP));
 
     if (opens) {
       expect(Linking.openURL).toHaveBeenCalledWith(downloadUrl);
@@ -273,16 +323,19 @@ describe('the forced-update gate', () => {
     expect(screen.getByText(UPDATE_TITLE)).toBeOnTheScreen();
   });
 
-  test('"Close" quits the app and the back button leaves the dialog up', async () => {
+  test('"Close" quits the app; neither the back button nor a tap beside the dialog dismisses it', async () => {
     serveConfig({ min_app_version: '9.0.0', force_update: true });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = androidBackButton();
     renderApp();
     const user = userEvent.setup();
 
-    await screen.findByText(UPDATE_TITLE);
-    act(() => {
-      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.();
-    });
+    await screen.findByText(UPDATE_TITLE, {}, STARTUP);
+    act(() => pressBack());
+    expect(screen.getByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await user.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText(UPDATE_TITLE)).toBeOnTheScreen();
     expect(exitApp).not.toHaveBeenCalled();
 

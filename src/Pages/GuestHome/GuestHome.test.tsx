@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../test/render';
-import { rootNavigation, rootRouteNames, serveConfig } from '../../../test/startup';
+import { rootNavigation, rootRouteNames, serveConfig, STARTUP } from '../../../test/startup';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -16,7 +16,7 @@ afterEach(() => {
 async function welcome() {
   serveConfig();
   renderApp();
-  await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), { timeout: 5000 });
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
   // The guide opens the welcome screen with `screen` "", which the screen ignores.
   act(() => rootNavigation().navigate('Home', { screen: '' }));
   await screen.findByText('Explore a new way to travel');

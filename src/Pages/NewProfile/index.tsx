@@ -19,11 +19,16 @@ export function NewProfile({ navigation }: Props): React.JSX.Element {
 
   const handleLogout = async () => {
     // Both tokens must be gone before the passenger counts as signed out, so that an app killed
-    // right after "Logout" does not sign them in again at the next start.
-    try {
-      await Promise.all([removeItem(ACCESS_TOKEN), removeItem(REFRESH_TOKEN)]);
-    } catch (error) {
-      console.error('Failed to remove tokens:', describeFailure(error));
+    // right after "Logout" does not sign them in again at the next start. A failed removal still
+    // signs out.
+    const removals = await Promise.allSettled([
+      removeItem(ACCESS_TOKEN),
+      removeItem(REFRESH_TOKEN),
+    ]);
+    for (const removal of removals) {
+      if (removal.status === 'rejected') {
+        console.error('Failed to remove tokens:', describeFailure(removal.reason));
+      }
     }
     dispatch(logout());
     // The next passenger of this run must not see this one's bookings or prices.

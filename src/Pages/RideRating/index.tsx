@@ -6,7 +6,7 @@ import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
 type Props = NativeStackScreenProps<RootStackParamList, 'RideRating'>;
 
 export function RideRatingPage({ route }: Props): React.JSX.Element {
-  const { booking, rating = 5 } = route.params;
+  const { booking, rating } = route.params;
   return (
     <ScreenPlaceholder
       title="Rate your ride"
