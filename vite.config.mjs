@@ -100,11 +100,40 @@ function reactNativeSources() {
   };
 }
 
+// Reanimated finds the shared values an animated style reads through what the worklets Babel plugin
+// records on each worklet; without it the app's styles never follow their shared values on the web.
+// Runs after the TypeScript/JSX transform, on the app's own code only (libraries ship ready for web).
+const WORKLET_HINT = /react-native-reanimated|react-native-worklets|['"]worklet['"]/;
+
+function worklets() {
+  return {
+    name: 'quib-worklets',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        file.includes('/node_modules/') ||
+        !/\.(m?js|jsx|tsx?)$/.test(file) ||
+        !WORKLET_HINT.test(code)
+      ) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
 export default defineConfig({
   root: webDir,
   base: './',
   publicDir: false,
-  plugins: [reactNativeSources()],
+  plugins: [reactNativeSources(), worklets()],
   define: {
     ...defineSettings,
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -28,6 +28,34 @@ async function expectVisible(page: Page, text: string | RegExp, timeout = 15_000
     });
 }
 
+/** Waits until `check` holds, polling, or fails with `failure`. */
+async function waitUntil(check: () => Promise<boolean>, failure: string, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new FlowFailure(failure);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Visible and inside the window: a page laid out at zero height pushes its texts off the top. */
+async function expectOnScreen(page: Page, text: string) {
+  await expectVisible(page, text);
+  await waitUntil(async () => {
+    const box = await visibleText(page, text).boundingBox();
+    const window = page.viewportSize();
+    return (
+      !!box &&
+      !!window &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= window.width &&
+      box.y + box.height <= window.height
+    );
+  }, `"${text}" is laid out outside the window`);
+}
+
 async function tapText(page: Page, text: string) {
   await expectVisible(page, text);
   await visibleText(page, text).click();
@@ -35,7 +63,21 @@ async function tapText(page: Page, text: string) {
 
 /** Guide → "SKIP" → the guest welcome → "Continue" → the phone number → "Continue". */
 async function enterNumber({ page, step }: FlowContext, phone: string) {
-  await step('guide shows', () => expectVisible(page, 'SKIP'));
+  await step('guide shows', async () => {
+    await expectVisible(page, 'SKIP');
+    await expectOnScreen(page, 'Hassle free ride bookings with Quib Cabs');
+  });
+  await step('step to the second guide page', async () => {
+    await page.getByTestId('guide-step-button').click();
+    await expectOnScreen(page, 'Set your destination');
+    // The dots follow the scroll offset: the second one widens once the page has moved.
+    await waitUntil(async () => {
+      const [first, second] = await Promise.all(
+        [0, 1].map(i => page.getByTestId(`guide-dot-${i}`).boundingBox()),
+      );
+      return (second?.width ?? 0) > (first?.width ?? 0);
+    }, 'the page dots did not follow the scroll');
+  });
   await step('skip the guide', async () => {
     await tapText(page, 'SKIP');
     await expectVisible(page, 'Explore a new way to travel');

@@ -1,3 +1,4 @@
+import axios, { isAxiosError } from 'axios';
 import { configure } from '@testing-library/react-native';
 import { demoBackend } from '../dev/backend';
 import { server } from './server';
@@ -5,6 +6,20 @@ import { server } from './server';
 // Whole-app tests wait on real requests and navigation; a loaded CI machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+
+// On a phone a request that gets no answer fails with "ERR_NETWORK"; Node's adapter reports MSW's
+// network error without a code. Every client made after this point behaves like the device.
+const nodeAdapter = axios.getAdapter('http');
+axios.defaults.adapter = async config => {
+  try {
+    return await nodeAdapter(config);
+  } catch (error) {
+    if (isAxiosError(error) && !error.response && error.code === undefined) {
+      error.code = 'ERR_NETWORK';
+    }
+    throw error;
+  }
+};
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,6 +1,4 @@
-import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
-import { noAuthClient } from '../src/api/clients';
 import { server } from './server';
 
 // Backend fixtures shared by the sign-in and sign-up tests.
@@ -87,32 +85,6 @@ export const neverAnswer: Reply = async () => {
 };
 
 export const sentTo = (received: Received[], url: string) => received.filter(r => r.url === url);
-
-/**
- * On the device a request without an answer fails with "ERR_NETWORK"; Node's adapter reports
- * MSW's network error without a code. This gives `noAuthClient` the device's behaviour for one
- * test file (call it at the top of a describe or file).
- */
-export function reportNetworkErrorsLikeTheDevice(): void {
-  const nodeAdapter = axios.getAdapter('http');
-  let saved: AxiosRequestConfig['adapter'];
-  beforeEach(() => {
-    saved = noAuthClient.defaults.adapter;
-    noAuthClient.defaults.adapter = async config => {
-      try {
-        return await nodeAdapter(config);
-      } catch (error) {
-        if (isAxiosError(error) && !error.response && error.code === undefined) {
-          error.code = 'ERR_NETWORK';
-        }
-        throw error;
-      }
-    };
-  });
-  afterEach(() => {
-    noAuthClient.defaults.adapter = saved;
-  });
-}
 
 /**
  * A reply that waits until the test lets it go. A release that comes before the request has

@@ -1,9 +1,7 @@
-import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { server } from './server';
-import { authClient } from '../src/api/clients';
 import { setItem } from '../src/platform/secureStore';
 import type { AppConfig, UserRecord } from '../src/api/types';
 
@@ -143,31 +141,6 @@ export function focusedPath(): string[] {
 
 export function rootRouteNames(): string[] {
   return rootState().routes.map(route => route.name);
-}
-
-/**
- * On the device a request without an answer fails with "ERR_NETWORK"; Node's adapter reports
- * MSW's network error without a code. This gives `authClient` the device's behaviour.
- */
-export function reportAuthNetworkErrorsLikeTheDevice(): void {
-  const nodeAdapter = axios.getAdapter('http');
-  let saved: AxiosRequestConfig['adapter'];
-  beforeEach(() => {
-    saved = authClient.defaults.adapter;
-    authClient.defaults.adapter = async config => {
-      try {
-        return await nodeAdapter(config);
-      } catch (error) {
-        if (isAxiosError(error) && !error.response && error.code === undefined) {
-          error.code = 'ERR_NETWORK';
-        }
-        throw error;
-      }
-    };
-  });
-  afterEach(() => {
-    authClient.defaults.adapter = saved;
-  });
 }
 
 interface DrawerLikeState {

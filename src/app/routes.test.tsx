@@ -14,7 +14,6 @@ import {
   appConfig,
   focusedPath,
   passenger,
-  reportAuthNetworkErrorsLikeTheDevice,
   rootRouteNames,
   STARTUP,
   serveConfig,
@@ -28,7 +27,6 @@ import { getItem } from '../platform/secureStore';
 
 const UPDATE_TITLE = 'Time for an update';
 
-reportAuthNetworkErrorsLikeTheDevice();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -127,6 +125,11 @@ describe('start-up with a stored sign-in', () => {
     expect(await getItem('access_token')).toBe('stored-access');
     expect(await getItem('refresh_token')).toBe('stored-refresh');
     expect(await AsyncStorage.getItem('userId')).toBeNull();
+  });
+
+  const deviceAdapter = authClient.defaults.adapter;
+  afterEach(() => {
+    authClient.defaults.adapter = deviceAdapter;
   });
 
   const timedOut: NonNullable<AxiosRequestConfig['adapter']> = config =>

@@ -6,9 +6,18 @@ import { FONT_NAME } from '../../constants';
 import type { GuidePage } from './guidePages';
 import { circleScale, pictureShift } from './motion';
 
-type Props = { item: GuidePage; index: number; x: SharedValue<number> };
+type Props = {
+  item: GuidePage;
+  index: number;
+  x: SharedValue<number>;
+  /** The list's height, once measured; the page keeps its bottom gap inside it. */
+  height?: number;
+};
 
-export function GuideItem({ item, index, x }: Props): React.JSX.Element {
+// Room under each page for the bottom bar's upper part.
+const PAGE_BOTTOM_GAP = 80;
+
+export function GuideItem({ item, index, x, height }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
 
@@ -20,7 +29,13 @@ export function GuideItem({ item, index, x }: Props): React.JSX.Element {
   }));
 
   return (
-    <View style={[styles.page, { width }]}>
+    <View
+      style={[
+        styles.page,
+        { width },
+        height !== undefined && { height: Math.max(0, height - PAGE_BOTTOM_GAP) },
+      ]}
+    >
       <View style={styles.circleBox}>
         <Animated.View
           testID={`guide-circle-${index}`}
@@ -51,7 +66,7 @@ export function GuideItem({ item, index, x }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginBottom: 80, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, marginBottom: PAGE_BOTTOM_GAP, alignItems: 'center', justifyContent: 'center' },
   circleBox: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   picture: { height: '100%' },
   panel: {

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
@@ -40,6 +41,12 @@ export function GuideScreenContainer(props: GuideProps): React.JSX.Element {
   const handleSkip = useEndGuide();
 
   const flatListRef = useRef<FlatList<GuidePage>>(null);
+  // Pages take the list's height explicitly: a horizontal list on the web does not stretch its
+  // items to its own height the way the phone does, and they would otherwise collapse to nothing.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onListLayout = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  };
   const x = useSharedValue(0);
   const flatListIndex = useSharedValue(0);
 
@@ -69,7 +76,7 @@ export function GuideScreenContainer(props: GuideProps): React.JSX.Element {
   });
 
   const renderItem: ListRenderItem<GuidePage> = ({ item, index }) => (
-    <GuideItem item={item} index={index} x={x} />
+    <GuideItem item={item} index={index} x={x} height={pageHeight} />
   );
 
   return (
@@ -99,6 +106,8 @@ export function GuideScreenContainer(props: GuideProps): React.JSX.Element {
         data={guidePages}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        extraData={pageHeight}
+        onLayout={onListLayout}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         horizontal
         pagingEnabled

@@ -12,7 +12,6 @@ import {
   fakeBackend,
   heldReply,
   neverAnswer,
-  reportNetworkErrorsLikeTheDevice,
   sentTo,
   type Reply,
 } from '../../../test/signInFixtures';
@@ -34,7 +33,6 @@ function renderVerification() {
 
 const codeField = () => screen.getByTestId('otp-input');
 
-reportNetworkErrorsLikeTheDevice();
 
 beforeEach(async () => {
   keychain.setGenericPassword.mockClear();
@@ -164,7 +162,7 @@ describe('verifying the code', () => {
     await userEvent.setup().type(codeField(), '123456');
 
     await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText(CAPTION)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(CAPTION)).not.toBeOnTheScreen());
     expect(codeField().props.value).toBe('123456');
     expect(sentTo(received, USER_INFO_URL)).toHaveLength(0);
     expect(store.getState().userInfo.isLoggedIn).toBe(false);

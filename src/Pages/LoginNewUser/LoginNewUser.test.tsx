@@ -10,7 +10,6 @@ import {
   fakeBackend,
   heldReply,
   rawBodies,
-  reportNetworkErrorsLikeTheDevice,
   sentTo,
   type Reply,
 } from '../../../test/signInFixtures';
@@ -67,7 +66,6 @@ function firstMessages(values: object): Record<string, string | undefined> {
   return messages;
 }
 
-reportNetworkErrorsLikeTheDevice();
 
 describe('the sign-up rules', () => {
   test.each([
