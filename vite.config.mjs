@@ -5,20 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { defineConfig, transformWithOxc } from 'vite';
+// The same build settings babel inlines into the phone bundle (see .env.example).
+import { BUILD_SETTINGS } from './src/config/buildSettings.js';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const webDir = path.join(root, 'dev/web');
-
-// The same build settings babel inlines into the phone bundle (babel.config.js, .env.example).
-const BUILD_SETTINGS = [
-  'QUIB_API_URL',
-  'QUIB_CDN_BASE_URL',
-  'QUIB_WEBSITE_BASE_URL',
-  'QUIB_GOOGLE_MAPS_API_URL',
-  'QUIB_GOOGLE_MAPS_API_KEY',
-  'QUIB_RAZORPAY_KEY',
-  'QUIB_CALL_MASKING_NUMBER',
-];
 
 const DEFAULT_SETTINGS = {
   QUIB_API_URL: 'http://127.0.0.1:4010/',

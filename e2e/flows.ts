@@ -95,20 +95,25 @@ async function enterNumber({ page, step }: FlowContext, phone: string) {
   });
 }
 
+// The logged-in home is known by its menu button (the drawer's opener).
+const menuButton = (page: Page) =>
+  page.locator('[aria-label="menu"]').filter({ visible: true }).first();
+
+async function userHomeShows(page: Page, failure: string) {
+  await menuButton(page)
+    .waitFor({ state: 'visible', timeout: 20_000 })
+    .catch(() => {
+      throw new FlowFailure(failure);
+    });
+}
+
 /** Opens the drawer from the home screen and checks the passenger's name and number. */
 async function drawerShows({ page, step }: FlowContext, name: string, phone: string) {
   await step('user home shows', async () => {
-    await page
-      .locator('[aria-label="menu"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 20_000 })
-      .catch(() => {
-        throw new FlowFailure('the logged-in home (its menu button) did not show');
-      });
+    await userHomeShows(page, 'the logged-in home (its menu button) did not show');
   });
   await step('open the drawer', async () => {
-    await page.locator('[aria-label="menu"]').filter({ visible: true }).first().click();
+    await menuButton(page).click();
     await expectVisible(page, name);
     await expectVisible(page, `+91-${phone}`);
     // Let the drawer finish sliding in, so the screenshot shows it open.
@@ -147,14 +152,7 @@ export const flows: Flow[] = [
             .length;
         const before = refreshes();
         await page.reload();
-        await page
-          .locator('[aria-label="menu"]')
-          .filter({ visible: true })
-          .first()
-          .waitFor({ state: 'visible', timeout: 20_000 })
-          .catch(() => {
-            throw new FlowFailure('after the reload the logged-in home did not show');
-          });
+        await userHomeShows(page, 'after the reload the logged-in home did not show');
         if (refreshes() <= before) {
           throw new FlowFailure('the app did not renew its tokens');
         }

@@ -23,6 +23,7 @@ import type {
   TrackingData,
   UserInfoBody,
 } from '../../src/api/types';
+import { DEVICE_INFO_KEYS, REGISTER_KEYS } from '../../src/api/bodyKeys';
 import { URLS } from '../../src/api/urls';
 import { BACKEND_BASE_URL, WEBSITE_BASE_URL } from '../../src/config/environment';
 import { BookingStatus } from '../../src/constants/bookingStatus';
@@ -122,19 +123,6 @@ export interface DemoBackend {
 export const DEFAULT_KNOWN_PHONE = '9876543210';
 export const DEFAULT_OTP = '123456';
 const MINUTE = 60 * 1000;
-
-const DEVICE_KEYS = [
-  'device_id',
-  'device_type',
-  'device_model',
-  'device_os',
-  'device_os_version',
-  'device_ip',
-  'app_id',
-  'app_bundle_id',
-  'app_version',
-  'firebase_reg_token',
-] as const;
 
 /** A JSON answer checked against the record the app reads from it. */
 const reply = <T>(body: T, init?: ResponseInit) => HttpResponse.json(body as JsonBodyType, init);
@@ -429,7 +417,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   backend.handlers = [
     // Sign-in and configuration: no token.
     open('post', URLS.submitPhone, async ({ request }) => {
-      const body = await bodyWith(request, [...DEVICE_KEYS, 'phone']);
+      const body = await bodyWith(request, [...DEVICE_INFO_KEYS, 'phone']);
       if (body instanceof Response) {
         return body;
       }
@@ -479,15 +467,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       return issueSession(phone);
     }),
     open('post', URLS.registerUser, async ({ request }) => {
-      const body = await bodyWith(request, [
-        'first_name',
-        'last_name',
-        'phone',
-        'otp_value',
-        'email',
-        'gender',
-        'Dob',
-      ]);
+      const body = await bodyWith(
+        request,
+        REGISTER_KEYS.filter(key => key !== 'referral_code'),
+      );
       if (body instanceof Response) {
         return body;
       }

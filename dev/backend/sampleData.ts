@@ -1,4 +1,10 @@
-import type { BookingRecord, CabDetails, DriverDetails, RideRecord } from '../../src/api/types';
+import type {
+  BookingRecord,
+  CabDetails,
+  DriverDetails,
+  Promo,
+  RideRecord,
+} from '../../src/api/types';
 import { BookingStatus } from '../../src/constants/bookingStatus';
 import { PLACES, distanceMetres, routeBetween, type Place, type Point } from './places';
 
@@ -274,15 +280,9 @@ export const FREQUENT_LOCATIONS = [
   long: p.long,
 }));
 
-export interface DemoPromo {
+/** A promotion as the app sees it, plus the demo's own rules for applying it. */
+export interface DemoPromo extends Promo {
   id: string;
-  title: string;
-  description: string;
-  promo_code: string;
-  expires_at: string;
-  status: string;
-  discount_percentage: number;
-  discount_amount: number;
   /** Only for pickups at the airport. */
   airportOnly?: boolean;
   /** Applied by the backend itself to early-morning slots. */

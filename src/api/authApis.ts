@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { setItem } from '../platform/secureStore';
 import { noAuthClient, orderedBody, responseRecord } from './baseClient';
+import { LOGIN_KEYS, REGISTER_KEYS } from './bodyKeys';
 import { describeFailure } from './errors';
 import type {
   ApiResponse,
@@ -17,32 +18,6 @@ import type {
   ValidateOtpRequest,
 } from './types';
 import { URLS } from './urls';
-
-const LOGIN_KEYS = [
-  'device_id',
-  'device_type',
-  'device_model',
-  'device_os',
-  'device_os_version',
-  'device_ip',
-  'app_id',
-  'app_bundle_id',
-  'app_version',
-  'firebase_reg_token',
-  'error',
-  'phone',
-] as const satisfies ReadonlyArray<keyof LoginRequest>;
-
-const REGISTER_KEYS = [
-  'first_name',
-  'last_name',
-  'phone',
-  'otp_value',
-  'email',
-  'gender',
-  'Dob',
-  'referral_code',
-] as const satisfies ReadonlyArray<keyof RegisterUserRequest>;
 
 /** Starts a sign-in: the backend sends a one-time password, or says the number is new. */
 export function SubmitPhoneDetails(details: LoginRequest): Promise<ApiResponse<LoginResult>> {

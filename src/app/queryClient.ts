@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { describeFailure, errorBodyTexts } from '../api/errors';
 import { DEFAULT_STALE_TIME_FOR_QUERIES } from '../constants';
 import { subscribeToConnection } from '../platform/network';
+import { connectionFailureToast } from '../components/connectionFailureToast';
 
 interface FailureToast {
   text1: string;
@@ -17,26 +18,13 @@ interface FailureToast {
   position?: 'top';
 }
 
-const NO_INTERNET: FailureToast = {
-  text1: 'No internet detected',
-  text2: 'Please check your internet connection',
-  position: 'top',
-};
-
-const SLOW_INTERNET: FailureToast = {
-  text1: 'Slow internet connection',
-  text2: 'Please change the connection or try again.',
-  position: 'top',
-};
+const NO_INTERNET_TITLE = 'No internet detected';
 
 /** Toast texts for a failed query (after the cache's retries). */
 export function queryFailureToast(error: unknown): FailureToast {
-  const { code } = describeFailure(error);
-  if (code === 'ERR_NETWORK') {
-    return NO_INTERNET;
-  }
-  if (code === 'ECONNABORTED') {
-    return SLOW_INTERNET;
+  const connection = connectionFailureToast(error, NO_INTERNET_TITLE);
+  if (connection) {
+    return connection;
   }
   const { title, text } = errorBodyTexts(error);
   return {
@@ -47,12 +35,9 @@ export function queryFailureToast(error: unknown): FailureToast {
 
 /** Toast texts for a failed mutation. */
 export function mutationFailureToast(error: unknown): FailureToast {
-  const { code } = describeFailure(error);
-  if (code === 'ERR_NETWORK') {
-    return NO_INTERNET;
-  }
-  if (code === 'ECONNABORTED') {
-    return SLOW_INTERNET;
+  const connection = connectionFailureToast(error, NO_INTERNET_TITLE);
+  if (connection) {
+    return connection;
   }
   const { title, text } = errorBodyTexts(error);
   if (text) {
@@ -107,7 +92,7 @@ onlineManager.subscribe(isOnline => {
   } else {
     Toast.show({
       type: 'error',
-      text1: 'No internet detected',
+      text1: NO_INTERNET_TITLE,
       text2: 'Please check your internet connection',
       position: 'top',
     });

@@ -3,17 +3,17 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { GetAppConfig } from '../api/authApis';
 import { describeFailure } from '../api/errors';
 import type { AppConfig } from '../api/types';
-import { fetchUserInfo } from '../api/userApis';
+import { showConnectionFailure } from '../components/connectionFailureToast';
 import { Loading } from '../components/Loading';
+import { loadUserProfile } from '../components/loadUserProfile';
 import {
   checkApplicationNotificationPermission,
   registerListenerWithFCM,
 } from '../components/notifications';
-import { ACCESS_TOKEN, USER_ID } from '../constants';
+import { ACCESS_TOKEN } from '../constants';
 import { GuideScreenContainer } from '../Pages/Guide';
 import { HomeScreenForGuestUser } from '../Pages/GuestHome';
 import { LoginScreen } from '../Pages/Login';
@@ -46,18 +46,11 @@ import { UpdateProfile } from '../Pages/UpdateProfile';
 import { VersionInfo } from '../Pages/VersionInfo';
 import { WebsiteDetails } from '../Pages/WebsiteDetails';
 import { getDeviceDetails } from '../platform/deviceInfo';
-import { setStoredValue } from '../platform/keyValueStore';
 import { openLink, STORE_SCHEME, type LinkScheme } from '../platform/links';
 import { getItem } from '../platform/secureStore';
 import { hideSplash } from '../platform/splash';
 import { isCurrentAppVersionValid } from '../utils/functions';
-import {
-  logout,
-  updateCorporateClientInfo,
-  updateUserInfo,
-  useAppDispatch,
-  useAppSelector,
-} from '../store';
+import { logout, useAppDispatch, useAppSelector } from '../store';
 import { Drawer } from './Drawer';
 import type { RootStackParamList } from './routeParams';
 
@@ -169,37 +162,10 @@ export function Routes(): React.JSX.Element {
 
   const getUserInfo = async () => {
     try {
-      const response = await fetchUserInfo();
-      if (response.status !== 200) {
-        return;
-      }
-      const user = response.data?.user;
-      if (typeof user !== 'object' || user === null) {
-        throw new Error('User info answer without a user');
-      }
-      await setStoredValue(USER_ID, String(user.id));
-      dispatch(updateUserInfo(user));
-      if (user.is_corporate_client === true && user.corporate_client) {
-        dispatch(updateCorporateClientInfo(user.corporate_client));
-      }
+      await loadUserProfile(dispatch);
     } catch (error) {
-      const failure = describeFailure(error);
-      if (failure.code === 'ERR_NETWORK') {
-        Toast.show({
-          type: 'error',
-          text1: 'Uh-oh! No internet detected',
-          text2: 'Please check your internet connection',
-          position: 'top',
-        });
-      } else if (failure.code === 'ECONNABORTED') {
-        Toast.show({
-          type: 'error',
-          text1: 'Slow internet connection',
-          text2: 'Please change the connection or try again.',
-          position: 'top',
-        });
-      } else {
-        console.log('Failed to load user info:', failure);
+      if (!showConnectionFailure(error)) {
+        console.log('Failed to load user info:', describeFailure(error));
       }
     }
   };

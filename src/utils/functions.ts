@@ -98,43 +98,44 @@ function failureText(failure: FailureDescription): string {
   return failure.code ? `${failure.code}: ${failure.message}` : failure.message;
 }
 
+/** The ids that need a request of their own; the rest the device reports at once. */
+type RequestedIds = Pick<DeviceInfo, 'device_ip' | 'app_id' | 'firebase_reg_token'>;
+
+function deviceRecord(ids: RequestedIds): DeviceInfo {
+  const device = getDeviceDetails();
+  return {
+    device_id: device.deviceId,
+    device_type: device.deviceType,
+    device_model: device.model,
+    device_os: device.systemName,
+    device_os_version: device.systemVersion,
+    device_ip: ids.device_ip,
+    app_id: ids.app_id,
+    app_bundle_id: device.bundleId,
+    app_version: device.appVersion,
+    firebase_reg_token: ids.firebase_reg_token,
+  };
+}
+
 export async function GetDeviceInfo(): Promise<DeviceInfo> {
   try {
     // One after another, never side by side.
     const firebaseToken = await GetFirebaseToken();
     const appId = await getInstanceId();
     const deviceIp = await getIpAddress();
-    const device = getDeviceDetails();
-    return {
-      device_id: device.deviceId,
-      device_type: device.deviceType,
-      device_model: device.model,
-      device_os: device.systemName,
-      device_os_version: device.systemVersion,
-      device_ip: deviceIp,
-      app_id: appId,
-      app_bundle_id: device.bundleId,
-      app_version: device.appVersion,
-      firebase_reg_token: firebaseToken,
-    };
+    return deviceRecord({ device_ip: deviceIp, app_id: appId, firebase_reg_token: firebaseToken });
   } catch (error) {
     const failure = describeFailure(error);
     console.error('Error fetching device information:', failure);
     // A text, not the error object: an object parameter can make the event fail and block sign-in.
     const errorText = failureText(failure);
     await logAnalyticsEvent('cannotGetDeviceInfo', { error: errorText });
-    const device = getDeviceDetails();
     return {
-      device_id: device.deviceId,
-      device_type: device.deviceType,
-      device_model: device.model,
-      device_os: device.systemName,
-      device_os_version: device.systemVersion,
-      device_ip: 'DUMMY_DEVICE_IP',
-      app_id: 'DUMMY_DEVICE_ID',
-      app_bundle_id: device.bundleId,
-      app_version: device.appVersion,
-      firebase_reg_token: 'DUMMY_FIREBASE_TOKEN',
+      ...deviceRecord({
+        device_ip: 'DUMMY_DEVICE_IP',
+        app_id: 'DUMMY_DEVICE_ID',
+        firebase_reg_token: 'DUMMY_FIREBASE_TOKEN',
+      }),
       error: errorText,
     };
   }

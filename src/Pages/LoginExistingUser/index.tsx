@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import Toast from 'react-native-toast-message';
 import { ResendOTP, ValidateOTP } from '../../api/authApis';
-import { describeFailure, errorBodyTexts } from '../../api/errors';
+import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { showConnectionFailure } from '../../components/connectionFailureToast';
+import { BackHeader } from '../../components/BackHeader';
 import { Loading } from '../../components/Loading';
 import { FONT_NAME, OTP_RESEND_WAIT_TIME } from '../../constants';
 import { CountdownTimer } from './CountdownTimer';
-import { navigateToUserHome, storeTokens, useUserDataLoader } from './signIn';
+import { navigateToUserHome, showUserDataFailure, storeTokens, useUserDataLoader } from '../../components/signIn';
 
 export { CountdownTimer } from './CountdownTimer';
 export type { CountdownTimerProps } from './CountdownTimer';
@@ -58,29 +59,15 @@ const oneTimeCodeAutoComplete = Platform.select({
 } as const);
 
 function showVerificationFailure(error: unknown): void {
-  const { code } = describeFailure(error);
-  if (code === 'ERR_NETWORK') {
-    Toast.show({
-      type: 'error',
-      text1: 'Uh-oh! No internet detected',
-      text2: 'Please check your internet connection',
-      position: 'top',
-    });
-  } else if (code === 'ECONNABORTED') {
-    Toast.show({
-      type: 'error',
-      text1: 'Slow internet connection',
-      text2: 'Please change the connection or try again.',
-      position: 'top',
-    });
-  } else {
-    Toast.show({
-      type: 'error',
-      text1: 'Error',
-      text2: errorBodyTexts(error).text ?? 'Error in validating OTP, please try again.',
-      position: 'top',
-    });
+  if (showConnectionFailure(error)) {
+    return;
   }
+  Toast.show({
+    type: 'error',
+    text1: 'Error',
+    text2: errorBodyTexts(error).text ?? 'Error in validating OTP, please try again.',
+    position: 'top',
+  });
 }
 
 export function LoginScreenForExistingUser(): React.JSX.Element {
@@ -106,12 +93,7 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
         return;
       }
       setVerifying(false);
-      Toast.show({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Unable to fetch user data',
-        position: 'top',
-      });
+      showUserDataFailure();
     } catch (error) {
       setVerifying(false);
       showVerificationFailure(error);
@@ -153,17 +135,7 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <SafeAreaView style={styles.screen}>
-        <View style={[styles.header, { backgroundColor: colors.onSecondary }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            hitSlop={12}
-          >
-            <MaterialDesignIcons name="arrow-left" size={24} color={colors.shadow} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.shadow }]}>OTP Verification</Text>
-        </View>
+        <BackHeader title="OTP Verification" onBack={() => navigation.goBack()} />
         <View style={styles.body}>
           <Text style={[styles.heading, { color: colors.shadow }]}>Making sure it&apos;s you</Text>
           <Text style={[styles.hint, { color: colors.shadow }]}>
@@ -197,14 +169,6 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    height: 56,
-    elevation: 2,
-  },
-  title: { marginLeft: 16, fontSize: 18, fontFamily: FONT_NAME.medium },
   body: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'center' },
   heading: { fontSize: 20, fontFamily: FONT_NAME.Bold },
   hint: { marginTop: 8, fontSize: 14, fontFamily: FONT_NAME.Regular },

@@ -14,7 +14,6 @@ import { Button, RadioButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import Toast from 'react-native-toast-message';
@@ -22,10 +21,16 @@ import { RegisterUser, ResendOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { BackHeader } from '../../components/BackHeader';
 import { InputBoxError } from '../../components/InputBoxError';
 import { FONT_NAME } from '../../constants';
 import { updateUserPhone, useAppDispatch } from '../../store';
-import { navigateToUserHome, storeTokens, useUserDataLoader } from '../LoginExistingUser/signIn';
+import {
+  navigateToUserHome,
+  showUserDataFailure,
+  storeTokens,
+  useUserDataLoader,
+} from '../../components/signIn';
 import {
   signupFormDefaults,
   signupFormSchema,
@@ -103,12 +108,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
         return;
       }
       setBusy(false);
-      Toast.show({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Unable to fetch user data',
-        position: 'top',
-      });
+      showUserDataFailure();
     } catch (error) {
       setBusy(false);
       Toast.show({
@@ -160,17 +160,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
-      <View style={[styles.header, { backgroundColor: colors.onSecondary }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={12}
-        >
-          <MaterialDesignIcons name="arrow-left" size={24} color={colors.shadow} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.shadow }]}>Signup</Text>
-      </View>
+      <BackHeader title="Signup" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>
@@ -329,14 +319,6 @@ export function LoginScreenForNewUser(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    height: 56,
-    elevation: 2,
-  },
-  title: { marginLeft: 16, fontSize: 18, fontFamily: FONT_NAME.medium },
   body: { padding: 20, paddingBottom: 40 },
   intro: { fontSize: 16, fontFamily: FONT_NAME.medium },
   phoneLine: { marginTop: 6, marginBottom: 16, fontSize: 14, fontFamily: FONT_NAME.medium },

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { describeFailure } from '../../api/errors';
-import type { AuthTokens } from '../../api/types';
-import { fetchUserInfo } from '../../api/userApis';
-import { ACCESS_TOKEN, REFRESH_TOKEN, USER_ID } from '../../constants';
-import { setItem as setSecureItem } from '../../platform/secureStore';
-import { setStoredValue } from '../../platform/keyValueStore';
-import { updateCorporateClientInfo, updateUserInfo, useAppDispatch } from '../../store';
+import Toast from 'react-native-toast-message';
+import { describeFailure } from '../api/errors';
+import type { AuthTokens } from '../api/types';
+import { loadUserProfile } from './loadUserProfile';
+import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
+import { setItem as setSecureItem } from '../platform/secureStore';
+import { useAppDispatch } from '../store';
 
 /** Access token first: the profile request reads it from storage just before it goes out. */
 export async function storeTokens(tokens: AuthTokens): Promise<void> {
@@ -22,22 +22,22 @@ export function useUserDataLoader(): () => Promise<boolean> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
     try {
-      const response = await fetchUserInfo();
-      if (response.status !== 200) {
-        return false;
-      }
-      const { user } = response.data;
-      await setStoredValue(USER_ID, String(user.id));
-      dispatch(updateUserInfo(user));
-      if (user.is_corporate_client && user.corporate_client) {
-        dispatch(updateCorporateClientInfo(user.corporate_client));
-      }
-      return true;
+      return await loadUserProfile(dispatch);
     } catch (error) {
       console.log('🚀 ~ file: signIn ~ getUserData ~ error:', describeFailure(error));
       return false;
     }
   }, [dispatch]);
+}
+
+/** What both sign-in screens show when the profile load after a good code yields false. */
+export function showUserDataFailure(): void {
+  Toast.show({
+    type: 'error',
+    text1: 'Error',
+    text2: 'Unable to fetch user data',
+    position: 'top',
+  });
 }
 
 /**
