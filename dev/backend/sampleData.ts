@@ -91,7 +91,7 @@ export const isAirport = (p: Point) => distanceMetres(p, PLACES.airport) < 1500;
 
 let bookingSerial = 0;
 
-interface BookingSpec {
+interface BookingPlan {
   status: string;
   from: Place;
   to: Place;
@@ -104,33 +104,33 @@ interface BookingSpec {
   note?: string;
 }
 
-export function makeBooking(spec: BookingSpec): DemoBooking {
+export function makeBooking(plan: BookingPlan): DemoBooking {
   bookingSerial += 1;
   const bookingId = `bk_${String(100000 + bookingSerial)}`;
-  const distance = roadDistance(spec.from, spec.to);
+  const distance = roadDistance(plan.from, plan.to);
   const duration = Math.round((distance / 1000) * 150); // about 24 km/h through the city
-  const fromAirport = isAirport(spec.from);
+  const fromAirport = isAirport(plan.from);
   const amount = fareFor(distance, fromAirport);
-  const promoAmount = spec.promo ? Math.round((amount * spec.promo.percent) / 100) : 0;
-  const endsAt = spec.startsAt + duration * 1000;
-  const completed = spec.status === BookingStatus.RideCompleted;
-  const crew = spec.withCrew ?? false;
+  const promoAmount = plan.promo ? Math.round((amount * plan.promo.percent) / 100) : 0;
+  const endsAt = plan.startsAt + duration * 1000;
+  const completed = plan.status === BookingStatus.RideCompleted;
+  const crew = plan.withCrew ?? false;
   const driver = DRIVERS[bookingSerial % DRIVERS.length] as (typeof DRIVERS)[number];
   const cab = CABS[bookingSerial % CABS.length] as (typeof CABS)[number];
-  const approachStart = { lat: spec.from.lat + 0.018, long: spec.from.long - 0.014 };
+  const approachStart = { lat: plan.from.lat + 0.018, long: plan.from.long - 0.014 };
   return {
     details: {
       booking: {
         booking_id: bookingId,
         display_booking_id: `QB${String(240000 + bookingSerial)}`,
-        status: spec.status,
-        source_lat: spec.from.lat,
-        source_long: spec.from.long,
-        dest_lat: spec.to.lat,
-        dest_long: spec.to.long,
-        source_address: spec.from.address,
-        dest_address: spec.to.address,
-        ride_time: new Date(spec.startsAt).toISOString(),
+        status: plan.status,
+        source_lat: plan.from.lat,
+        source_long: plan.from.long,
+        dest_lat: plan.to.lat,
+        dest_long: plan.to.long,
+        source_address: plan.from.address,
+        dest_address: plan.to.address,
+        ride_time: new Date(plan.startsAt).toISOString(),
         ride_end_time: new Date(endsAt).toISOString(),
         amount,
         amount_after_promo: amount - promoAmount,
@@ -139,28 +139,28 @@ export function makeBooking(spec: BookingSpec): DemoBooking {
         distance,
         ride_duration: duration,
         co2_reading: Number(((distance / 1000) * 0.12).toFixed(2)),
-        promo_code: spec.promo?.code ?? '',
+        promo_code: plan.promo?.code ?? '',
         promo_amount: promoAmount,
-        is_corporate_booking: Boolean(spec.corporate),
-        corporate_client: spec.corporate,
+        is_corporate_booking: Boolean(plan.corporate),
+        corporate_client: plan.corporate,
         is_source_airport: fromAirport,
-        destination_link: `https://maps.google.com/?daddr=${spec.to.lat},${spec.to.long}`,
-        receipt: completed ? `${spec.websiteBaseUrl}/receipts/${bookingId}.pdf` : undefined,
-        note: spec.note ?? '',
+        destination_link: `https://maps.google.com/?daddr=${plan.to.lat},${plan.to.long}`,
+        receipt: completed ? `${plan.websiteBaseUrl}/receipts/${bookingId}.pdf` : undefined,
+        note: plan.note ?? '',
       },
       ride: crew
         ? {
             ride_otp: 4000 + ((bookingSerial * 7919) % 6000),
             ride_end_time: completed ? new Date(endsAt + 3 * MINUTE).toISOString() : '',
-            rating_by_user: spec.rating ?? 0,
+            rating_by_user: plan.rating ?? 0,
           }
         : undefined,
       employee: crew ? { ...driver } : undefined,
       cab: crew ? { ...cab } : undefined,
     },
-    route: routeBetween(spec.from, spec.to),
-    approach: routeBetween(approachStart, spec.from),
-    startsAt: spec.startsAt,
+    route: routeBetween(plan.from, plan.to),
+    approach: routeBetween(approachStart, plan.from),
+    startsAt: plan.startsAt,
     endsAt,
   };
 }

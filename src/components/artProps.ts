@@ -1,6 +1,6 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-/** What every piece of artwork accepts over its defaults; parts in currentColor take `color`. */
+/** What every artwork accepts over its defaults; parts in currentColor take `color`. */
 export interface ArtProps {
   width?: number | string;
   height?: number | string;
