@@ -1,4 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { logEvent } from '@react-native-firebase/analytics';
 import { noAuthClient } from '../src/api/clients';
@@ -21,6 +23,14 @@ test('the app starts with the real store, query client and navigation and shows 
   const { store } = renderApp();
   expect(await screen.findByText('SKIP')).toBeOnTheScreen();
   expect(store.getState().userInfo.isLoggedIn).toBe(false);
+});
+
+test('the entry registers App under "Dizovudod", and App draws the guide with its own store', async () => {
+  require('../index');
+  expect(AppRegistry.getAppKeys()).toContain('Dizovudod');
+  const { App } = require('../src/app/App') as typeof import('../src/app/App');
+  render(<App />);
+  expect(await screen.findByText('SKIP')).toBeOnTheScreen();
 });
 
 test('a failed query anywhere in the app shows the cache-wide toast over the screens', async () => {
