@@ -6,7 +6,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { noAuthClient } from '../src/api/clients';
 import { renderApp } from './render';
 import { server } from './server';
-import { focusedPath, serveConfig, serveUser, storeTokens } from './startup';
+import { focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from './startup';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the app starts with the real store, query client and navigation and shows the guide when signed out', async () => {
   const { store } = renderApp();
-  expect(await screen.findByText('SKIP')).toBeOnTheScreen();
+  expect(await screen.findByText('SKIP', {}, STARTUP)).toBeOnTheScreen();
   expect(store.getState().userInfo.isLoggedIn).toBe(false);
 });
 
@@ -30,7 +30,7 @@ test('the entry registers App under "Dizovudod", and App draws the guide with it
   expect(AppRegistry.getAppKeys()).toContain('Dizovudod');
   const { App } = require('../src/app/App') as typeof import('../src/app/App');
   render(<App />);
-  expect(await screen.findByText('SKIP')).toBeOnTheScreen();
+  expect(await screen.findByText('SKIP', {}, STARTUP)).toBeOnTheScreen();
 });
 
 test('a failed query anywhere in the app shows the cache-wide toast over the screens', async () => {
@@ -43,7 +43,7 @@ test('a failed query anywhere in the app shows the cache-wide toast over the scr
     ),
   );
   const { queryClient } = renderApp();
-  await screen.findByText('SKIP');
+  await screen.findByText('SKIP', {}, STARTUP);
   await act(() =>
     queryClient
       .fetchQuery({
@@ -63,9 +63,7 @@ test('screen views: the first screen is not logged, a tab change logs the innerm
   serveConfig();
   serveUser();
   const { navigationRef } = renderApp();
-  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
   const screenViews = () =>
     (logEvent as jest.Mock).mock.calls
       .filter(([, name]) => name === 'screen_view')

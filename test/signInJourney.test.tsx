@@ -15,6 +15,7 @@ import {
   heldReply,
   sentTo,
 } from './signInFixtures';
+import { STARTUP } from './startup';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -50,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** From the guide through the guest welcome to the phone entry, then "Continue" with the number. */
 async function enterPhoneFromGuide(user: ReturnType<typeof userEvent.setup>, phone: string) {
-  await user.press(await screen.findByText('SKIP'));
+  await user.press(await screen.findByText('SKIP', {}, STARTUP));
   await user.press(await screen.findByRole('button', { name: 'Continue' }));
   await user.type(await screen.findByPlaceholderText('Enter phone number'), phone);
   await user.press(screen.getByRole('button', { name: 'Continue' }));

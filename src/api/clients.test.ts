@@ -225,16 +225,25 @@ describe('token refresh on a refused request', () => {
     const requests = recordRequests();
     await storeTokens('old-access', 'old-refresh');
     let refreshes = 0;
+    let releaseFirst: () => void = () => undefined;
+    const secondRepeated = new Promise<void>(resolve => (releaseFirst = resolve));
     server.use(
-      http.get(`${BASE}/rides`, ({ request }) =>
-        request.headers.get('authorization')?.startsWith('Bearer new-')
+      http.get(`${BASE}/rides`, ({ request }) => {
+        const auth = request.headers.get('authorization');
+        if (auth === 'Bearer new-2') {
+          releaseFirst();
+        }
+        return auth?.startsWith('Bearer new-')
           ? HttpResponse.json({ rides: ['r1'] })
-          : HttpResponse.json({ error: 'expired' }, { status: 401 }),
-      ),
+          : HttpResponse.json({ error: 'expired' }, { status: 401 });
+      }),
       http.post(REFRESH_URL, async () => {
         const n = ++refreshes;
-        // The first refresh answers last, so its pair is the one left stored.
-        await delay(n === 1 ? 50 : 5);
+        // The first refresh answers only once the second one's repeat went out, so its pair is
+        // the one left stored, however slow the machine.
+        if (n === 1) {
+          await secondRepeated;
+        }
         return HttpResponse.json(
           { access_token: `new-${n}`, refresh_token: `refresh-${n}` },
           { status: 201 },

@@ -28,7 +28,8 @@ export async function createNoticeChannel(id: string, _name: string): Promise<st
 }
 
 export async function displayNotice(notice: LocalNotice): Promise<void> {
-  webLog('notice', notice.title, notice.body);
+  // The title only: a notice's body may carry the passenger's details.
+  webLog('notice', notice.title);
 }
 
 export function onForegroundNoticeEvent(_listener: (event: NoticeEvent) => void): () => void {
