@@ -1,9 +1,9 @@
 import { webLog } from './browser.web';
+// The same types as on a phone; a type-only import leaves no trace in the preview's bundle.
+import type { AnalyticsParams } from './analytics';
 
 // No analytics from the preview: events are only written to the console, with their
 // parameters' names only (the sign-in event carries the typed phone digits).
-export type AnalyticsParams = Record<string, string | number | boolean>;
-
 export async function logAnalyticsEvent(name: string, params?: AnalyticsParams): Promise<void> {
   webLog('analytics event', name, Object.keys(params ?? {}));
 }
@@ -11,3 +11,5 @@ export async function logAnalyticsEvent(name: string, params?: AnalyticsParams):
 export async function logScreenView(screenName: string): Promise<void> {
   webLog('screen view', screenName);
 }
+
+export type { AnalyticsParams };

@@ -1,18 +1,10 @@
 import { environmentConfig } from '../config/environment';
 import { browserNavigator } from './browser.web';
+// The same types as on a phone; a type-only import leaves no trace in the preview's bundle.
+import type { DeviceDetails } from './deviceInfo';
 
 // Device information from the browser. The installed version is the app's own version text,
 // so the preview passes the same version check a phone with this build would.
-export interface DeviceDetails {
-  deviceId: string;
-  deviceType: string;
-  model: string;
-  systemName: string;
-  systemVersion: string;
-  bundleId: string;
-  appVersion: string;
-}
-
 function browserName(userAgent: string): { name: string; version: string } {
   const match = /(Chrome|Firefox|Safari)\/([\d.]+)/.exec(userAgent);
   return match
@@ -41,3 +33,5 @@ export async function getInstanceId(): Promise<string> {
 export async function getIpAddress(): Promise<string> {
   return '127.0.0.1';
 }
+
+export type { DeviceDetails };

@@ -1,26 +1,8 @@
 import { webLog } from './browser.web';
+// The same types as on a phone; a type-only import leaves no trace in the preview's bundle.
+import type { LocalNotice, ShownNotice, NoticeEvent } from './localNotices';
 
 // Local notices become console lines in the preview.
-export interface LocalNotice {
-  title: string;
-  body: string;
-  data?: Record<string, string | object | number>;
-  channelId: string;
-  pressActionId: string;
-}
-
-export interface ShownNotice {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, string | object | number>;
-}
-
-export interface NoticeEvent {
-  type: 'dismissed' | 'pressed' | 'other';
-  notice?: ShownNotice;
-}
-
 export async function requestNoticePermission(): Promise<void> {}
 
 export async function createNoticeChannel(id: string, _name: string): Promise<string> {
@@ -35,3 +17,5 @@ export async function displayNotice(notice: LocalNotice): Promise<void> {
 export function onForegroundNoticeEvent(_listener: (event: NoticeEvent) => void): () => void {
   return () => undefined;
 }
+
+export type { LocalNotice, ShownNotice, NoticeEvent };

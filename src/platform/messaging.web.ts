@@ -1,18 +1,8 @@
 import { webLog } from './browser.web';
+// The same types as on a phone; a type-only import leaves no trace in the preview's bundle.
+import type { PushMessage, MessagingPermission } from './messaging';
 
 // The preview receives no push messages: permission is "denied" and no listener ever fires.
-export interface PushMessage {
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string | object | number>;
-}
-
-export type MessagingPermission =
-  | 'authorized'
-  | 'provisional'
-  | 'denied'
-  | 'not_determined'
-  | 'ephemeral';
-
 export async function requestMessagingPermission(): Promise<MessagingPermission> {
   webLog('push permission requested; the preview has no push messages');
   return 'denied';
@@ -40,3 +30,5 @@ export function onNoticeOpenedApp(_listener: (message: PushMessage) => void): ()
 export async function getLaunchNotice(): Promise<PushMessage | null> {
   return null;
 }
+
+export type { PushMessage, MessagingPermission };
