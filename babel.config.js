@@ -7,9 +7,7 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      ...(isTest
-        ? []
-        : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
+      ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
       'react-native-worklets/plugin',
     ],
   };

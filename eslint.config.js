@@ -22,7 +22,10 @@ module.exports = [
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       parser: babelParser,
-      parserOptions: { requireConfigFile: false, babelOptions: { babelrc: false, configFile: false } },
+      parserOptions: {
+        requireConfigFile: false,
+        babelOptions: { babelrc: false, configFile: false },
+      },
     },
   },
   {

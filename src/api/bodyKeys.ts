@@ -17,11 +17,9 @@ export const DEVICE_INFO_KEYS = [
   'firebase_reg_token',
 ] as const satisfies ReadonlyArray<keyof DeviceInfo>;
 
-export const LOGIN_KEYS = [
-  ...DEVICE_INFO_KEYS,
-  'error',
-  'phone',
-] as const satisfies ReadonlyArray<keyof LoginRequest>;
+export const LOGIN_KEYS = [...DEVICE_INFO_KEYS, 'error', 'phone'] as const satisfies ReadonlyArray<
+  keyof LoginRequest
+>;
 
 export const REGISTER_KEYS = [
   'first_name',

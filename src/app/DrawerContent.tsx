@@ -24,7 +24,13 @@ export type DrawerContentProps = DrawerContentComponentProps & {
 type IconRender = (props: { size: number; color: string }) => React.ReactNode;
 
 // The pages the menu opens; none takes parameters.
-type MenuPage = 'Pricing' | 'Promotions' | 'CustomerCare' | 'Refer' | 'TermsAndConditions' | 'Feedback';
+type MenuPage =
+  | 'Pricing'
+  | 'Promotions'
+  | 'CustomerCare'
+  | 'Refer'
+  | 'TermsAndConditions'
+  | 'Feedback';
 
 interface MenuItem {
   label: string;

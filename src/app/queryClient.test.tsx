@@ -147,7 +147,11 @@ describe('a failed query shows an error toast', () => {
 test('a failed query with a title and an empty error shows the error empty, not replaced', async () => {
   const { queryClient } = renderWithProviders(<View />);
   await act(() =>
-    runQuery(queryClient, { kind: 'status', status: 400, body: { error_title: 'Closed', error: '' } }),
+    runQuery(queryClient, {
+      kind: 'status',
+      status: 400,
+      body: { error_title: 'Closed', error: '' },
+    }),
   );
   expect(await screen.findByText('Closed')).toBeOnTheScreen();
   expect(screen.queryByText('There was an error fetching information')).toBeNull();

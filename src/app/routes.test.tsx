@@ -27,7 +27,6 @@ import { getItem } from '../platform/secureStore';
 
 const UPDATE_TITLE = 'Time for an update';
 
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.1.5');

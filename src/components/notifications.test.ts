@@ -36,7 +36,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('a push message while the app is in front', () => {
   test('with a title and a body it shows one notice on the default channel', async () => {
     registerListenerWithFCM();
-    await receive({ notification: { title: 'Driver assigned', body: 'Cab arriving in 4 min' }, data: { booking_id: '991' } });
+    await receive({
+      notification: { title: 'Driver assigned', body: 'Cab arriving in 4 min' },
+      data: { booking_id: '991' },
+    });
 
     expect(notifee.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'Default Channel' });
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
@@ -130,10 +133,14 @@ test('a tap that brings the app from the background is only logged, with no back
 });
 
 test('the notice that started the app is logged once', async () => {
-  jest.mocked(getInitialNotification).mockResolvedValueOnce({ notification: { title: 'Ride cancelled' } });
+  jest
+    .mocked(getInitialNotification)
+    .mockResolvedValueOnce({ notification: { title: 'Ride cancelled' } });
   registerListenerWithFCM();
   await flush();
-  const lines = logLines().filter(line => line.startsWith('Notification caused app to open from quit state:'));
+  const lines = logLines().filter(line =>
+    line.startsWith('Notification caused app to open from quit state:'),
+  );
   expect(lines).toHaveLength(1);
   expect(lines[0]).toContain('Ride cancelled');
 });
@@ -144,7 +151,10 @@ describe('asking for notice permissions', () => {
     await checkApplicationNotificationPermission();
     await flush();
     expect(logLines()).toEqual(
-      expect.arrayContaining(['Authorization status: authorized', 'POST_NOTIFICATIONS status: granted']),
+      expect.arrayContaining([
+        'Authorization status: authorized',
+        'POST_NOTIFICATIONS status: granted',
+      ]),
     );
     expect(requestNotifications).toHaveBeenCalledTimes(1);
   });

@@ -22,7 +22,8 @@ function summarize(title: string | undefined, data: NoticeData): string {
   return JSON.stringify({ title, dataKeys: Object.keys(data ?? {}) });
 }
 
-const summarizeMessage = (message: PushMessage) => summarize(message.notification?.title, message.data);
+const summarizeMessage = (message: PushMessage) =>
+  summarize(message.notification?.title, message.data);
 const summarizeNotice = (notice: ShownNotice | undefined) => summarize(notice?.title, notice?.data);
 
 /**
@@ -44,7 +45,11 @@ export async function checkApplicationNotificationPermission(): Promise<void> {
     .catch((error: unknown) => console.log('POST_NOTIFICATIONS error ', describeFailure(error)));
 }
 
-export async function onDisplayNotification(title: string, body: string, data?: NoticeData): Promise<void> {
+export async function onDisplayNotification(
+  title: string,
+  body: string,
+  data?: NoticeData,
+): Promise<void> {
   console.log('onDisplayNotification data:', JSON.stringify(Object.keys(data ?? {})));
   await requestNoticePermission();
   const channelId = await createNoticeChannel('default', 'Default Channel');
@@ -83,7 +88,9 @@ export function registerListenerWithFCM(): () => void {
         console.log('Notification caused app to open from quit state:', summarizeMessage(message));
       }
     })
-    .catch((error: unknown) => console.log('getInitialNotification error:', describeFailure(error)));
+    .catch((error: unknown) =>
+      console.log('getInitialNotification error:', describeFailure(error)),
+    );
 
   return removeMessageHandler;
 }

@@ -45,7 +45,8 @@ export async function displayNotice(notice: LocalNotice): Promise<void> {
 /** Events of shown notices while the app is in front; returns the removal. */
 export function onForegroundNoticeEvent(listener: (event: NoticeEvent) => void): () => void {
   return notifee.onForegroundEvent(({ type, detail }) => {
-    const kind = type === EventType.DISMISSED ? 'dismissed' : type === EventType.PRESS ? 'pressed' : 'other';
+    const kind =
+      type === EventType.DISMISSED ? 'dismissed' : type === EventType.PRESS ? 'pressed' : 'other';
     listener({ type: kind, notice: detail.notification });
   });
 }

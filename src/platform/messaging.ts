@@ -16,7 +16,12 @@ export interface PushMessage {
   data?: Record<string, string | object | number>;
 }
 
-export type MessagingPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined' | 'ephemeral';
+export type MessagingPermission =
+  | 'authorized'
+  | 'provisional'
+  | 'denied'
+  | 'not_determined'
+  | 'ephemeral';
 
 const permissionNames: Record<number, MessagingPermission> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not_determined',

@@ -62,12 +62,17 @@ describe('app version check', () => {
 
   test('a malformed current version fails too, as does a number', () => {
     expect(() => isCurrentAppVersionValid('2.1.x', '2.1.5')).toThrow('Invalid version format');
-    expect(() => isCurrentAppVersionValid('2.1.5', 2 as unknown as string)).toThrow('Invalid version format');
+    expect(() => isCurrentAppVersionValid('2.1.5', 2 as unknown as string)).toThrow(
+      'Invalid version format',
+    );
   });
 });
 
 describe('address details from address components', () => {
-  const component = (long_name: string, ...types: string[]): AddressComponent => ({ long_name, types });
+  const component = (long_name: string, ...types: string[]): AddressComponent => ({
+    long_name,
+    types,
+  });
 
   test('city, state and postal code come from their component kinds', () => {
     const components = [
@@ -77,7 +82,11 @@ describe('address details from address components', () => {
       component('India', 'country', 'political'),
       component('411005', 'postal_code'),
     ];
-    expect(ExtractAddressDetails(components)).toEqual({ city: 'Pune', state: 'Maharashtra', postalCode: '411005' });
+    expect(ExtractAddressDetails(components)).toEqual({
+      city: 'Pune',
+      state: 'Maharashtra',
+      postalCode: '411005',
+    });
   });
 
   test('an empty list leaves every field null', () => {
@@ -185,13 +194,18 @@ describe('device record for sign-in', () => {
   });
 
   test('the fallback logs "cannotGetDeviceInfo" with the failure as text', async () => {
-    jest.mocked(DeviceInfo.getInstanceId).mockRejectedValueOnce(new Error('instance id unavailable'));
+    jest
+      .mocked(DeviceInfo.getInstanceId)
+      .mockRejectedValueOnce(new Error('instance id unavailable'));
     await GetDeviceInfo();
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'cannotGetDeviceInfo', {
       error: 'instance id unavailable',
     });
-    expect(console.error).toHaveBeenCalledWith('Error fetching device information:', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      'Error fetching device information:',
+      expect.anything(),
+    );
   });
 
   test.each([
@@ -211,9 +225,9 @@ describe('device record for sign-in', () => {
   test('the fallback record waits for the analytics event before it is yielded', async () => {
     jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     let sendEvent: () => void = () => undefined;
-    jest.mocked(logEvent).mockImplementationOnce(
-      () => new Promise<void>(resolve => (sendEvent = resolve)),
-    );
+    jest
+      .mocked(logEvent)
+      .mockImplementationOnce(() => new Promise<void>(resolve => (sendEvent = resolve)));
     let settled = false;
     const pending = GetDeviceInfo().then(record => {
       settled = true;
@@ -257,14 +271,17 @@ describe('reverse geocoding', () => {
   test.each([
     ['a refusal', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })],
     ['no network', () => HttpResponse.error()],
-  ])('%s is yielded, not thrown, and its log and result hold no Maps key', async (_case, answer) => {
-    server.use(http.get(MAPS_URL, answer));
-    const result = await reverseGeocode(18.5204, 73.8567);
-    expect(hasGeocodeResults(result)).toBe(false);
-    expect(console.error).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain(MAPS_KEY);
-    expect(JSON.stringify(result)).not.toContain(MAPS_KEY);
-  });
+  ])(
+    '%s is yielded, not thrown, and its log and result hold no Maps key',
+    async (_case, answer) => {
+      server.use(http.get(MAPS_URL, answer));
+      const result = await reverseGeocode(18.5204, 73.8567);
+      expect(hasGeocodeResults(result)).toBe(false);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain(MAPS_KEY);
+      expect(JSON.stringify(result)).not.toContain(MAPS_KEY);
+    },
+  );
 
   test('goes straight to the geocoder without the backend token, even when signed in', async () => {
     await setItem(ACCESS_TOKEN, 'stored-access-token');
@@ -280,7 +297,9 @@ describe('reverse geocoding', () => {
   });
 
   test('a refusal keeps its status and body for the caller', async () => {
-    server.use(http.get(MAPS_URL, () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })));
+    server.use(
+      http.get(MAPS_URL, () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })),
+    );
     const result = await reverseGeocode(1, 2);
     expect(result).toMatchObject({ response: { status: 403, data: { error_message: 'denied' } } });
   });

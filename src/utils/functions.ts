@@ -48,7 +48,10 @@ export function hasGeocodeResults(result: ReverseGeocodeResult): result is Geoco
   return 'status' in result && result.status === 200 && Array.isArray(result.data?.results);
 }
 
-export async function reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocodeResult> {
+export async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+): Promise<ReverseGeocodeResult> {
   try {
     const response = await geocodeClient.get<GeocodeBody>(GOOGLE_MAPS_API_URL, {
       params: { latlng: `${latitude},${longitude}`, key: environmentConfig.googleMapsApiKey },
@@ -67,7 +70,9 @@ function toRequestFailure(failure: FailureDescription): RequestFailure {
   return {
     code: failure.code,
     message: failure.message,
-    ...(failure.status !== undefined ? { response: { status: failure.status, data: failure.body } } : {}),
+    ...(failure.status !== undefined
+      ? { response: { status: failure.status, data: failure.body } }
+      : {}),
   };
 }
 

@@ -13,7 +13,13 @@ export const app = {
 };
 
 export const messaging = {
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: jest.fn(() => ({ app: 'messaging' })),
   getToken: jest.fn(async () => 'test-fcm-token'),
   requestPermission: jest.fn(async () => 1),

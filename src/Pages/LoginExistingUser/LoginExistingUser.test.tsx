@@ -33,7 +33,6 @@ function renderVerification() {
 
 const codeField = () => screen.getByTestId('otp-input');
 
-
 beforeEach(async () => {
   keychain.setGenericPassword.mockClear();
   await AsyncStorage.clear();

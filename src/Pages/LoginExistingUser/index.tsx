@@ -14,7 +14,12 @@ import { BackHeader } from '../../components/BackHeader';
 import { Loading } from '../../components/Loading';
 import { FONT_NAME, OTP_RESEND_WAIT_TIME } from '../../constants';
 import { CountdownTimer } from './CountdownTimer';
-import { navigateToUserHome, showUserDataFailure, storeTokens, useUserDataLoader } from '../../components/signIn';
+import {
+  navigateToUserHome,
+  showUserDataFailure,
+  storeTokens,
+  useUserDataLoader,
+} from '../../components/signIn';
 
 export { CountdownTimer } from './CountdownTimer';
 export type { CountdownTimerProps } from './CountdownTimer';

@@ -66,7 +66,6 @@ function firstMessages(values: object): Record<string, string | undefined> {
   return messages;
 }
 
-
 describe('the sign-up rules', () => {
   test.each([
     ['blanks only', { firstName: '   ' }, { firstName: INVALID_NAME_MIN }],
