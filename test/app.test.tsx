@@ -7,12 +7,13 @@ import { noAuthClient } from '../src/api/clients';
 import { renderApp } from './render';
 import { server } from './server';
 import { focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from './startup';
+import { backendAddress, backendUrl } from './backend';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   server.use(
-    http.get('https://api.test.local/auth-service/get-config', () =>
+    http.get(backendUrl('getAppConfig'), () =>
       HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),
     ),
   );
@@ -35,7 +36,7 @@ test('the entry registers App under "Dizovudod", and App draws the guide with it
 
 test('a failed query anywhere in the app shows the cache-wide toast over the screens', async () => {
   server.use(
-    http.get('https://api.test.local/anything', () =>
+    http.get(backendAddress('anything'), () =>
       HttpResponse.json(
         { error_title: 'Service paused', error: 'Try again shortly' },
         { status: 503 },

@@ -56,6 +56,7 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  server.events.removeAllListeners();
   demoBackend.reset();
   require('./mocks/keychain').__reset();
   require('./mocks/firebase').__reset();

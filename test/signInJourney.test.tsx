@@ -4,17 +4,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getItem } from '../src/platform/secureStore';
 import { renderApp } from './render';
 import { server } from './server';
-import {
-  LOGIN_URL,
-  PROFILE,
-  REGISTER_URL,
-  TOKENS,
-  USER_INFO_URL,
-  VALIDATE_OTP_URL,
-  fakeBackend,
-  heldReply,
-  sentTo,
-} from './signInFixtures';
+import { backendUrl, heldReply, sentTo } from './backend';
+import { PROFILE, TOKENS, fakeBackend } from './signInFixtures';
 import { STARTUP } from './startup';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -42,7 +33,7 @@ beforeEach(() => {
   consoleText = () =>
     spies.flatMap(spy => spy.mock.calls.map(args => format(...(args as unknown[])))).join('\n');
   server.use(
-    http.get('https://api.test.local/auth-service/get-config', () =>
+    http.get(backendUrl('getAppConfig'), () =>
       HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),
     ),
   );
@@ -77,8 +68,8 @@ test("an existing number signs in from the guide to the drawer's home tab", asyn
   // Held until the typing has ended, since signing in closes the code screen under the keyboard.
   const validation = heldReply();
   const received = fakeBackend({
-    [LOGIN_URL]: () => HttpResponse.json({ code: 'OK' }),
-    [VALIDATE_OTP_URL]: validation.reply,
+    submitPhone: () => HttpResponse.json({ code: 'OK' }),
+    validateOtp: validation.reply,
   });
   const { store } = renderApp();
   const user = userEvent.setup();
@@ -92,8 +83,8 @@ test("an existing number signs in from the guide to the drawer's home tab", asyn
 
   await expectHomeTabInFront();
   expect(store.getState().userInfo.isLoggedIn).toBe(true);
-  expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1);
-  expect(sentTo(received, USER_INFO_URL)[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
+  expect(sentTo(received, 'validateOtp')).toHaveLength(1);
+  expect(sentTo(received, 'getUserInfo')[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
   expect(await getItem('refresh_token')).toBe(TOKENS.refresh_token);
   expectNothingSecretLogged(['9876543210', '123456', TOKENS.access_token, TOKENS.refresh_token]);
 });
@@ -101,8 +92,8 @@ test("an existing number signs in from the guide to the drawer's home tab", asyn
 test("a new number signs up from the guide to the drawer's home tab", async () => {
   const received = fakeBackend(
     {
-      [LOGIN_URL]: () => HttpResponse.json({ code: '1001' }),
-      [REGISTER_URL]: () => HttpResponse.json(TOKENS),
+      submitPhone: () => HttpResponse.json({ code: '1001' }),
+      registerUser: () => HttpResponse.json(TOKENS),
     },
     () => HttpResponse.json({ user: { ...PROFILE, first_name: 'Nia', phone: 9123456789 } }),
   );
@@ -118,7 +109,7 @@ test("a new number signs up from the guide to the drawer's home tab", async () =
   await user.press(screen.getByRole('button', { name: 'Continue' }));
 
   await expectHomeTabInFront();
-  expect(sentTo(received, REGISTER_URL).map(r => r.body)).toEqual([
+  expect(sentTo(received, 'registerUser').map(r => r.body)).toEqual([
     {
       first_name: 'Nia',
       last_name: 'Shah',

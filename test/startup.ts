@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { backendUrl } from './backend';
 import { server } from './server';
 import { setItem } from '../src/platform/secureStore';
 import type { AppConfig, UserRecord } from '../src/api/types';
 
-export const API = 'https://api.test.local/';
-
-export const CONFIG_URL = `${API}auth-service/get-config`;
-export const USER_INFO_URL = `${API}user-profile-service/customer/user-info/v2`;
+export const CONFIG_URL = backendUrl('getAppConfig');
+export const USER_INFO_URL = backendUrl('getUserInfo');
 
 /**
  * For waits that span start-up (requests, the navigators' first mount): a cold, loaded CI worker

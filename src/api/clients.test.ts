@@ -4,33 +4,10 @@ import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { getItem, setItem } from '../platform/secureStore';
 import { authClient, fullAddress, noAuthClient, ResponseErrorHandler } from './clients';
 import { URLS } from './urls';
+import { backendAddress, backendUrl, requestsSeen } from '../../test/backend';
 
-const BASE = 'https://api.test.local';
-const REFRESH_URL = `${BASE}/${URLS.refreshTokenUrl}`;
+const REFRESH_URL = backendUrl('refreshTokenUrl');
 const FAILED = { message: 'Failed to refresh access token, redirecting to login' };
-
-type Seen = { url: string; auth: string | null; body: Promise<unknown> };
-
-/** Records every request that reaches the backend, refresh calls included. */
-function recordRequests() {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({
-      url: request.url,
-      auth: request.headers.get('authorization'),
-      body: request
-        .clone()
-        .text()
-        .then(text => (text ? JSON.parse(text) : undefined)),
-    });
-  });
-  const to = (path: string) => seen.filter(s => new URL(s.url).pathname === `/${path}`);
-  return {
-    to,
-    bodies: (path: string) => Promise.all(to(path).map(s => s.body)),
-    all: seen,
-  };
-}
 
 let quiet: jest.SpyInstance[] = [];
 beforeEach(() => {
@@ -41,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   quiet.forEach(spy => spy.mockRestore());
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -57,7 +33,7 @@ const refreshAnswers = (
 
 /** A protected resource that accepts only the given token and refuses the rest with `refusal`. */
 const protectedResource = (accepts: string, refusal = 401) =>
-  http.get(`${BASE}/rides`, ({ request }) =>
+  http.get(backendAddress('rides'), ({ request }) =>
     request.headers.get('authorization') === `Bearer ${accepts}`
       ? HttpResponse.json({ rides: ['r1'] })
       : HttpResponse.json({ error: 'expired' }, { status: refusal }),
@@ -73,36 +49,39 @@ const failureOf = (p: Promise<unknown>) =>
 
 describe('access token on authClient requests', () => {
   test('no stored token: the request goes out without Authorization', async () => {
-    const requests = recordRequests();
-    server.use(http.get(`${BASE}/rides`, () => HttpResponse.json([])));
+    const requests = requestsSeen();
+    server.use(http.get(backendAddress('rides'), () => HttpResponse.json([])));
     await authClient.get('rides');
-    expect(requests.to('rides')[0]?.auth).toBeNull();
+    expect(requests.to('rides')[0]?.authorization).toBeNull();
   });
 
   test('the token is read afresh for every request, so a newly stored token is used at once', async () => {
-    const requests = recordRequests();
-    server.use(http.get(`${BASE}/rides`, () => HttpResponse.json([])));
+    const requests = requestsSeen();
+    server.use(http.get(backendAddress('rides'), () => HttpResponse.json([])));
     await storeTokens('first', null);
     await authClient.get('rides');
     await storeTokens('second', null);
     await authClient.get('rides');
-    expect(requests.to('rides').map(r => r.auth)).toEqual(['Bearer first', 'Bearer second']);
+    expect(requests.to('rides').map(r => r.authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
   });
 
   test('an empty stored token counts as none: no Authorization header', async () => {
-    const requests = recordRequests();
-    server.use(http.get(`${BASE}/rides`, () => HttpResponse.json([])));
+    const requests = requestsSeen();
+    server.use(http.get(backendAddress('rides'), () => HttpResponse.json([])));
     await storeTokens('', null);
     await authClient.get('rides');
-    expect(requests.to('rides')[0]?.auth).toBeNull();
+    expect(requests.to('rides')[0]?.authorization).toBeNull();
   });
 
   test('noAuthClient never sends the stored token', async () => {
-    const requests = recordRequests();
-    server.use(http.get(`${BASE}/open`, () => HttpResponse.json({})));
+    const requests = requestsSeen();
+    server.use(http.get(backendAddress('open'), () => HttpResponse.json({})));
     await storeTokens('secret-access', 'secret-refresh');
     await noAuthClient.get('open');
-    expect(requests.to('open')[0]?.auth).toBeNull();
+    expect(requests.to('open')[0]?.authorization).toBeNull();
   });
 });
 
@@ -110,7 +89,7 @@ describe('token refresh on a refused request', () => {
   test.each([401, 403])(
     'refused with %i: the pair is renewed once, stored, and the repeat answers the caller',
     async status => {
-      const requests = recordRequests();
+      const requests = requestsSeen();
       await storeTokens('old-access', 'old-refresh');
       server.use(protectedResource('new-access', status), refreshAnswers(201));
 
@@ -118,11 +97,11 @@ describe('token refresh on a refused request', () => {
 
       expect(response.status).toBe(200);
       expect(response.data).toEqual({ rides: ['r1'] });
-      expect(requests.to('rides').map(r => r.auth)).toEqual([
+      expect(requests.to('rides').map(r => r.authorization)).toEqual([
         'Bearer old-access',
         'Bearer new-access',
       ]);
-      expect(requests.to(URLS.refreshTokenUrl).map(r => r.auth)).toEqual([null]);
+      expect(requests.to(URLS.refreshTokenUrl).map(r => r.authorization)).toEqual([null]);
       expect(await requests.bodies(URLS.refreshTokenUrl)).toEqual([
         { refresh_token: 'old-refresh' },
       ]);
@@ -137,20 +116,20 @@ describe('token refresh on a refused request', () => {
   ])(
     'no refresh token (%s): fails with "Refresh token not found" and makes no refresh call',
     async (_c, refresh) => {
-      const requests = recordRequests();
+      const requests = requestsSeen();
       await storeTokens(null, refresh);
       server.use(protectedResource('never'), refreshAnswers(201));
 
       const failure = await failureOf(authClient.get('rides'));
 
       expect(failure).toEqual({ message: 'Refresh token not found' });
-      expect(requests.to('rides')[0]?.auth).toBeNull();
+      expect(requests.to('rides')[0]?.authorization).toBeNull();
       expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(0);
     },
   );
 
   test('a refresh answered 200 instead of 201 counts as failed and leaves the stored tokens alone', async () => {
-    const requests = recordRequests();
+    const requests = requestsSeen();
     await storeTokens('old-access', 'old-refresh');
     server.use(protectedResource('new-access'), refreshAnswers(200));
 
@@ -187,11 +166,11 @@ describe('token refresh on a refused request', () => {
   ])(
     'a repeat that fails (%s) is not refreshed again and carries no code and no body',
     async (_c, repeat) => {
-      const requests = recordRequests();
+      const requests = requestsSeen();
       await storeTokens('old-access', 'old-refresh');
       let calls = 0;
       server.use(
-        http.get(`${BASE}/rides`, () =>
+        http.get(backendAddress('rides'), () =>
           ++calls === 1 ? HttpResponse.json({ error: 'expired' }, { status: 401 }) : repeat(),
         ),
         refreshAnswers(201),
@@ -208,7 +187,7 @@ describe('token refresh on a refused request', () => {
     await storeTokens('old-access', 'old-refresh');
     let calls = 0;
     server.use(
-      http.get(`${BASE}/rides`, async () => {
+      http.get(backendAddress('rides'), async () => {
         if (++calls === 1) return HttpResponse.json({ error: 'expired' }, { status: 401 });
         await delay('infinite');
         return HttpResponse.json({});
@@ -222,13 +201,13 @@ describe('token refresh on a refused request', () => {
   });
 
   test('two requests refused at the same time each make their own refresh and each get their repeat', async () => {
-    const requests = recordRequests();
+    const requests = requestsSeen();
     await storeTokens('old-access', 'old-refresh');
     let refreshes = 0;
     let releaseFirst: () => void = () => undefined;
     const secondRepeated = new Promise<void>(resolve => (releaseFirst = resolve));
     server.use(
-      http.get(`${BASE}/rides`, ({ request }) => {
+      http.get(backendAddress('rides'), ({ request }) => {
         const auth = request.headers.get('authorization');
         if (auth === 'Bearer new-2') {
           releaseFirst();
@@ -261,7 +240,7 @@ describe('token refresh on a refused request', () => {
     expect(
       requests
         .to('rides')
-        .map(r => r.auth)
+        .map(r => r.authorization)
         .sort(),
     ).toEqual(['Bearer new-1', 'Bearer new-2', 'Bearer old-access', 'Bearer old-access'].sort());
     expect(await getItem(ACCESS_TOKEN)).toBe('new-1');
@@ -269,7 +248,7 @@ describe('token refresh on a refused request', () => {
   });
 
   test('the repeat carries the access token stored when it goes out, not just the one the refresh yielded', async () => {
-    const requests = recordRequests();
+    const requests = requestsSeen();
     await storeTokens('old-access', 'old-refresh');
     server.use(protectedResource('stored-later'));
     // A refused request as the response step receives it.
@@ -283,14 +262,14 @@ describe('token refresh on a refused request', () => {
     const response = await ResponseErrorHandler(refused, refresh);
 
     expect(response.data).toEqual({ rides: ['r1'] });
-    expect(requests.to('rides').map(r => r.auth)).toEqual([null, 'Bearer stored-later']);
+    expect(requests.to('rides').map(r => r.authorization)).toEqual([null, 'Bearer stored-later']);
   });
 
   test('other refusals pass through with their response and trigger no refresh', async () => {
-    const requests = recordRequests();
+    const requests = requestsSeen();
     await storeTokens('old-access', 'old-refresh');
     server.use(
-      http.get(`${BASE}/rides`, () =>
+      http.get(backendAddress('rides'), () =>
         HttpResponse.json({ error: 'nope', error_title: 'Bad' }, { status: 422 }),
       ),
     );
@@ -305,10 +284,12 @@ describe('token refresh on a refused request', () => {
   });
 
   test('noAuthClient answered 401 fails with that response and does not refresh', async () => {
-    const requests = recordRequests();
+    const requests = requestsSeen();
     await storeTokens('old-access', 'old-refresh');
     server.use(
-      http.post(`${BASE}/login`, () => HttpResponse.json({ error: 'who?' }, { status: 401 })),
+      http.post(backendAddress('login'), () =>
+        HttpResponse.json({ error: 'who?' }, { status: 401 }),
+      ),
     );
 
     const failure = (await failureOf(noAuthClient.post('login', {}))) as {
@@ -324,12 +305,12 @@ describe('token refresh on a refused request', () => {
 
 describe('status rule', () => {
   test.each([200, 201, 204, 299])('status %i completes the call', async status => {
-    server.use(http.get(`${BASE}/any`, () => new HttpResponse(null, { status })));
+    server.use(http.get(backendAddress('any'), () => new HttpResponse(null, { status })));
     expect((await authClient.get('any')).status).toBe(status);
   });
 
   test.each([300, 404, 500])('status %i fails the call with its response', async status => {
-    server.use(http.get(`${BASE}/any`, () => new HttpResponse(null, { status })));
+    server.use(http.get(backendAddress('any'), () => new HttpResponse(null, { status })));
     const failure = (await failureOf(noAuthClient.get('any'))) as { response?: { status: number } };
     expect(failure.response?.status).toBe(status);
   });
@@ -342,7 +323,7 @@ describe('time-out', () => {
   ])('%s: no answer within 30 s fails as a slow connection', async (_name, client) => {
     jest.useFakeTimers();
     server.use(
-      http.get(`${BASE}/slow`, async () => {
+      http.get(backendAddress('slow'), async () => {
         await delay('infinite');
         return HttpResponse.json({});
       }),
@@ -382,27 +363,27 @@ describe('full address', () => {
   ])(
     'a base %s its closing slash reaches the same address through the clients',
     async (_c, baseURL) => {
-      const requests = recordRequests();
+      const requests = requestsSeen();
       server.use(
-        http.post(`${BASE}/trip-management-service/mark-active-ride-for-sos`, () =>
+        http.post(backendAddress('trip-management-service/mark-active-ride-for-sos'), () =>
           HttpResponse.json({}),
         ),
       );
       await authClient.post(URLS.SOSCall, {}, { baseURL });
       await noAuthClient.post('trip-management-service/mark-active-ride-for-sos', {}, { baseURL });
       expect(requests.all.map(r => r.url)).toEqual([
-        `${BASE}/trip-management-service/mark-active-ride-for-sos`,
-        `${BASE}/trip-management-service/mark-active-ride-for-sos`,
+        backendAddress('trip-management-service/mark-active-ride-for-sos'),
+        backendAddress('trip-management-service/mark-active-ride-for-sos'),
       ]);
     },
   );
 
   test('query parameters follow the path', async () => {
-    const requests = recordRequests();
-    server.use(http.get(`${BASE}/${URLS.trackingData}`, () => HttpResponse.json({})));
+    const requests = requestsSeen();
+    server.use(http.get(backendUrl('trackingData'), () => HttpResponse.json({})));
     await authClient.get(URLS.trackingData, { params: { id: 'B-7' } });
     expect(requests.all[0]?.url).toBe(
-      `${BASE}/user-profile-service/customer/get/live-track-details/id?id=B-7`,
+      backendAddress('user-profile-service/customer/get/live-track-details/id?id=B-7'),
     );
   });
 });

@@ -23,8 +23,7 @@ import {
 import type { DeviceInfo, RidePriceRequest } from './types';
 import { SendFeedBack, fetchUserInfo } from './userApis';
 import { URLS } from './urls';
-
-const BASE = 'https://api.test.local';
+import { backendAddress } from '../../test/backend';
 
 let quiet: jest.SpyInstance[] = [];
 beforeEach(() => {
@@ -34,13 +33,12 @@ beforeEach(() => {
   ];
 });
 afterEach(() => quiet.forEach(spy => spy.mockRestore()));
-const at = (path: string) => `${BASE}/${path.replace(/^\//, '')}`;
 
 /** Answers a POST to `path` and hands back the raw JSON text it received. */
 function captureBody(path: string, answer: () => Response = () => HttpResponse.json({})) {
   const bodies: string[] = [];
   server.use(
-    http.post(at(path), async ({ request }) => {
+    http.post(backendAddress(path), async ({ request }) => {
       bodies.push(await request.text());
       return answer();
     }),
@@ -263,7 +261,9 @@ describe('functions that test the status themselves', () => {
       name: 'booking details',
       answer: (status: number) =>
         server.use(
-          http.post(at(URLS.fetchBookingDetailsUrl), () => HttpResponse.json(details, { status })),
+          http.post(backendAddress(URLS.fetchBookingDetailsUrl), () =>
+            HttpResponse.json(details, { status }),
+          ),
         ),
       call: () => fetchBookingDetails('B-1'),
       body: details,
@@ -273,7 +273,7 @@ describe('functions that test the status themselves', () => {
       name: 'tracking data',
       answer: (status: number) =>
         server.use(
-          http.get(at(URLS.trackingData), ({ request }) =>
+          http.get(backendAddress(URLS.trackingData), ({ request }) =>
             new URL(request.url).searchParams.get('id') === 'B-1'
               ? HttpResponse.json({ lat: 18.5, long: 73.8 }, { status })
               : HttpResponse.json({ error: 'wrong id' }, { status: 400 }),
@@ -313,19 +313,24 @@ describe('functions that test the status themselves', () => {
   ] as const)(
     '%s answered 204 with no body fails with "%s"',
     async (_n, path, call, message, method) => {
-      server.use(http[method](at(path), () => new HttpResponse(null, { status: 204 })));
+      server.use(http[method](backendAddress(path), () => new HttpResponse(null, { status: 204 })));
       await expect(call()).rejects.toEqual({ message });
     },
   );
 
   test('tracking answered 200 with an empty body hands back the empty body', async () => {
-    server.use(http.get(at(URLS.trackingData), () => new HttpResponse(null, { status: 200 })));
+    server.use(
+      http.get(backendAddress(URLS.trackingData), () => new HttpResponse(null, { status: 200 })),
+    );
     await expect(TrackRide('B-1')).resolves.toBeFalsy();
   });
 
   test('getBookingDetails hands a 204 back for its caller to judge', async () => {
     server.use(
-      http.post(at(URLS.fetchBookingDetailsUrl), () => new HttpResponse(null, { status: 204 })),
+      http.post(
+        backendAddress(URLS.fetchBookingDetailsUrl),
+        () => new HttpResponse(null, { status: 204 }),
+      ),
     );
     await expect(getBookingDetails('B-1')).resolves.toEqual(
       expect.objectContaining({ status: 204 }),
@@ -334,7 +339,7 @@ describe('functions that test the status themselves', () => {
 
   test("a refusal of booking details still carries the backend's body", async () => {
     server.use(
-      http.post(at(URLS.fetchBookingDetailsUrl), () =>
+      http.post(backendAddress(URLS.fetchBookingDetailsUrl), () =>
         HttpResponse.json({ error: 'No such booking' }, { status: 404 }),
       ),
     );
@@ -349,7 +354,7 @@ describe('functions that test the status themselves', () => {
 describe('what the other functions hand back', () => {
   test('the price yields the body itself, for any 2xx', async () => {
     server.use(
-      http.post(at(URLS.ridePrice), () =>
+      http.post(backendAddress(URLS.ridePrice), () =>
         HttpResponse.json({ booking_intent_id: 'i-1', amount: 25000 }, { status: 201 }),
       ),
     );
@@ -361,7 +366,9 @@ describe('what the other functions hand back', () => {
 
   test('a refused price fails with the refusal', async () => {
     server.use(
-      http.post(at(URLS.ridePrice), () => HttpResponse.json({ error: 'No cabs' }, { status: 400 })),
+      http.post(backendAddress(URLS.ridePrice), () =>
+        HttpResponse.json({ error: 'No cabs' }, { status: 400 }),
+      ),
     );
     await expect(getRidePrice(scrambledPrice)).rejects.toEqual(
       expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),
@@ -371,7 +378,9 @@ describe('what the other functions hand back', () => {
   test('the user profile comes back as status and body only, also for a 201', async () => {
     await setItem(ACCESS_TOKEN, 'secret-access');
     server.use(
-      http.get(at(URLS.getUserInfo), () => HttpResponse.json({ user: { id: 7 } }, { status: 201 })),
+      http.get(backendAddress(URLS.getUserInfo), () =>
+        HttpResponse.json({ user: { id: 7 } }, { status: 201 }),
+      ),
     );
     // No config or headers ride along, so a caller that logs the response logs no token.
     expect(await fetchUserInfo()).toStrictEqual({ status: 201, data: { user: { id: 7 } } });
@@ -394,7 +403,7 @@ describe('what the other functions hand back', () => {
   test('the app configuration asks for this platform', async () => {
     let os: string | null = null;
     server.use(
-      http.get(at(URLS.getAppConfig), ({ request }) => {
+      http.get(backendAddress(URLS.getAppConfig), ({ request }) => {
         os = new URL(request.url).searchParams.get('os');
         return HttpResponse.json({ min_app_version: '2.0.0', force_update: false });
       }),
@@ -408,7 +417,7 @@ describe('what the other functions hand back', () => {
     let parts: Array<[string, unknown]> = [];
     let contentType = '';
     server.use(
-      http.post(at(URLS.feedback), async ({ request }) => {
+      http.post(backendAddress(URLS.feedback), async ({ request }) => {
         contentType = request.headers.get('content-type') ?? '';
         // Node's form data is iterable; the React Native type in scope does not say so.
         parts = [...((await request.formData()) as unknown as Iterable<[string, unknown]>)];
@@ -453,7 +462,9 @@ describe('token renewal', () => {
       ['old-access', 'old-refresh'],
     ],
   ])('%s', async (_c, status, pair, yielded, stored) => {
-    server.use(http.post(at(URLS.refreshTokenUrl), () => HttpResponse.json(pair, { status })));
+    server.use(
+      http.post(backendAddress(URLS.refreshTokenUrl), () => HttpResponse.json(pair, { status })),
+    );
     await expect(fetchRefreshToken('old-refresh')).resolves.toBe(yielded);
     expect([await getItem(ACCESS_TOKEN), await getItem(REFRESH_TOKEN)]).toEqual(stored);
   });
@@ -461,7 +472,7 @@ describe('token renewal', () => {
   test("a failed renewal logs only the answer's body and passes the failure on", async () => {
     const errors = console.error as jest.Mock;
     server.use(
-      http.post(at(URLS.refreshTokenUrl), () =>
+      http.post(backendAddress(URLS.refreshTokenUrl), () =>
         HttpResponse.json({ error: 'revoked' }, { status: 401 }),
       ),
     );

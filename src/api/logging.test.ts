@@ -8,8 +8,7 @@ import { SubmitPhoneDetails, ValidateOTP } from './authApis';
 import { describeFailure } from './errors';
 import { fetchUserInfo } from './userApis';
 import { URLS } from './urls';
-
-const at = (path: string) => `https://api.test.local/${path}`;
+import { backendAddress } from '../../test/backend';
 
 const SECRETS = {
   storedAccess: 'stale-access-7f3a',
@@ -39,7 +38,9 @@ test('nothing written to the console carries a token, a one-time password or a k
 
   try {
     // A sign-in: the login, then a refused and an accepted password.
-    server.use(http.post(at(URLS.submitPhone), () => HttpResponse.json({ code: 'OK' })));
+    server.use(
+      http.post(backendAddress(URLS.submitPhone), () => HttpResponse.json({ code: 'OK' })),
+    );
     await SubmitPhoneDetails({
       device_id: 'd',
       device_type: 't',
@@ -55,11 +56,11 @@ test('nothing written to the console carries a token, a one-time password or a k
     });
     server.use(
       http.post(
-        at(URLS.validateOtp),
+        backendAddress(URLS.validateOtp),
         () => HttpResponse.json({ error: 'Wrong OTP' }, { status: 400 }),
         { once: true },
       ),
-      http.post(at(URLS.validateOtp), () =>
+      http.post(backendAddress(URLS.validateOtp), () =>
         HttpResponse.json({
           access_token: SECRETS.issuedAccess,
           refresh_token: SECRETS.issuedRefresh,
@@ -73,13 +74,13 @@ test('nothing written to the console carries a token, a one-time password or a k
     await setItem(ACCESS_TOKEN, SECRETS.storedAccess);
     await setItem(REFRESH_TOKEN, SECRETS.storedRefresh);
     server.use(
-      http.get(at(URLS.getUserInfo), ({ request }) =>
+      http.get(backendAddress(URLS.getUserInfo), ({ request }) =>
         request.headers.get('authorization') === `Bearer ${SECRETS.renewedAccess}`
           ? HttpResponse.json({ user: { id: 1 } })
           : HttpResponse.json({ error: 'expired' }, { status: 401 }),
       ),
       http.post(
-        at(URLS.refreshTokenUrl),
+        backendAddress(URLS.refreshTokenUrl),
         () =>
           HttpResponse.json(
             { access_token: SECRETS.renewedAccess, refresh_token: SECRETS.renewedRefresh },
@@ -87,7 +88,7 @@ test('nothing written to the console carries a token, a one-time password or a k
           ),
         { once: true },
       ),
-      http.post(at(URLS.refreshTokenUrl), () =>
+      http.post(backendAddress(URLS.refreshTokenUrl), () =>
         HttpResponse.json({ error: 'revoked' }, { status: 401 }),
       ),
     );
@@ -97,7 +98,9 @@ test('nothing written to the console carries a token, a one-time password or a k
 
     // An ordinary failed call that carried the token.
     server.use(
-      http.get(at(URLS.getUserInfo), () => HttpResponse.json({ error: 'boom' }, { status: 500 })),
+      http.get(backendAddress(URLS.getUserInfo), () =>
+        HttpResponse.json({ error: 'boom' }, { status: 500 }),
+      ),
     );
     await fetchUserInfo().catch(logFailure);
   } finally {

@@ -9,8 +9,9 @@ import Toast from 'react-native-toast-message';
 import { messageOnlyFailure } from '../api/errors';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/server';
+import { backendAddress } from '../../test/backend';
 
-const FAIL_URL = 'https://api.test.local/failing';
+const FAIL_URL = backendAddress('failing');
 const api = axios.create({ timeout: 100 });
 
 type Failure =
@@ -242,7 +243,7 @@ test('the failure log carries the description, never the request headers', async
 });
 
 describe('cache defaults', () => {
-  const FARES_URL = 'https://api.test.local/fares';
+  const FARES_URL = backendAddress('fares');
 
   test('a query answer is reused for five minutes, then fetched again', async () => {
     let requests = 0;
@@ -351,7 +352,7 @@ describe('network state', () => {
   test('queries and mutations wait while offline and go out once online', async () => {
     let requests = 0;
     server.use(
-      http.get('https://api.test.local/rides', () => {
+      http.get(backendAddress('rides'), () => {
         requests += 1;
         return HttpResponse.json({ rides: [] });
       }),
@@ -361,10 +362,10 @@ describe('network state', () => {
 
     const fetched = queryClient.fetchQuery({
       queryKey: ['rides'],
-      queryFn: () => api.get('https://api.test.local/rides').then(r => r.data),
+      queryFn: () => api.get(backendAddress('rides')).then(r => r.data),
     });
     const mutated = new MutationObserver(queryClient, {
-      mutationFn: () => api.get('https://api.test.local/rides'),
+      mutationFn: () => api.get(backendAddress('rides')),
     }).mutate();
     await act(() => delay(50));
     expect(requests).toBe(0);

@@ -6,11 +6,11 @@ import {
   QueryClient,
   QueryClientProvider,
 } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 import { describeFailure, errorBodyTexts } from '../api/errors';
 import { DEFAULT_STALE_TIME_FOR_QUERIES } from '../constants';
 import { subscribeToConnection } from '../platform/network';
 import { connectionFailureToast } from '../components/connectionFailureToast';
+import { showErrorToast, showSuccessToast } from '../components/toasts';
 
 interface FailureToast {
   text1: string;
@@ -50,7 +50,7 @@ export function mutationFailureToast(error: unknown): FailureToast {
 }
 
 function showFailure(toast: FailureToast): void {
-  Toast.show({ type: 'error', ...toast });
+  showErrorToast(toast.text1, toast.text2);
 }
 
 /** A query client with the app's defaults and its cache-wide failure toasts. */
@@ -83,19 +83,9 @@ export function createQueryClient(): QueryClient {
 onlineManager.setEventListener(setOnline => subscribeToConnection(setOnline));
 onlineManager.subscribe(isOnline => {
   if (isOnline) {
-    Toast.show({
-      type: 'success',
-      text1: 'You are online',
-      text2: 'Internet access is available',
-      position: 'top',
-    });
+    showSuccessToast('You are online', 'Internet access is available');
   } else {
-    Toast.show({
-      type: 'error',
-      text1: NO_INTERNET_TITLE,
-      text2: 'Please check your internet connection',
-      position: 'top',
-    });
+    showErrorToast(NO_INTERNET_TITLE, 'Please check your internet connection');
   }
 });
 

@@ -1,5 +1,5 @@
-import Toast from 'react-native-toast-message';
 import { describeFailure } from '../api/errors';
+import { showErrorToast } from './toasts';
 
 export interface ConnectionToast {
   text1: string;
@@ -41,6 +41,6 @@ export function showConnectionFailure(error: unknown): boolean {
   if (!toast) {
     return false;
   }
-  Toast.show({ type: 'error', ...toast });
+  showErrorToast(toast.text1, toast.text2);
   return true;
 }

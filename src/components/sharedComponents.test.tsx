@@ -10,6 +10,7 @@ import { ErrorModal } from './ErrorModal';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { InputBoxError } from './InputBoxError';
 import { Loading } from './Loading';
+import { showErrorToast, showInfoToast, showSuccessToast } from './toasts';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from './icons';
 
 function refusal(body: unknown): AxiosError {
@@ -189,4 +190,21 @@ describe('toasts', () => {
     );
     expect(await screen.findByText('Saved')).toHaveStyle({ color: '#fff', fontSize: 14 });
   });
+
+  test.each([
+    ['error', showErrorToast],
+    ['success', showSuccessToast],
+    ['info', showInfoToast],
+  ] as const)(
+    'the %s helper shows that kind with the title and an optional message',
+    async (kind, show) => {
+      renderWithProviders(<View />);
+      act(() => show('Title only'));
+      const bar = await screen.findByTestId(`toast-${kind}`);
+      expect(within(bar).getByText('Title only')).toBeOnTheScreen();
+
+      act(() => show('Saved', 'Your ride is booked', { position: 'bottom' }));
+      expect(await screen.findByText('Your ride is booked')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { describeFailure } from '../api/errors';
 import type { AuthTokens } from '../api/types';
 import { loadUserProfile } from './loadUserProfile';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { setItem as setSecureItem } from '../platform/secureStore';
 import { useAppDispatch } from '../store';
+import { showErrorToast } from './toasts';
 
 /** Access token first: the profile request reads it from storage just before it goes out. */
 export async function storeTokens(tokens: AuthTokens): Promise<void> {
@@ -32,12 +32,7 @@ export function useUserDataLoader(): () => Promise<boolean> {
 
 /** What both sign-in screens show when the profile load after a good code yields false. */
 export function showUserDataFailure(): void {
-  Toast.show({
-    type: 'error',
-    text1: 'Error',
-    text2: 'Unable to fetch user data',
-    position: 'top',
-  });
+  showErrorToast('Error', 'Unable to fetch user data');
 }
 
 /**

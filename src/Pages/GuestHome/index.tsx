@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Button, Text as KitText } from 'react-native-paper';
+import { Text as KitText } from 'react-native-paper';
 import LinearGradient from 'react-native-linear-gradient';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { WEBSITE_BASE_URL } from '../../config/environment';
 import { FONT_NAME } from '../../constants';
 import { openLink } from '../../platform/links';
@@ -13,10 +13,6 @@ import { isIOS } from '../../utils/functions';
 import { GuestHomeIllustration, GuestHomeWordmark } from './GuestHomeArt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
-
-function ChevronIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
-  return <MaterialDesignIcons name="chevron-right" size={size} color={color} />;
-}
 
 export const TERMS_OF_USE_URL = `${WEBSITE_BASE_URL}/pages/terms`;
 // "Privacy Policy." leads to the cancellation page on purpose.
@@ -39,17 +35,13 @@ export function HomeScreenForGuestUser({ navigation }: Props): React.JSX.Element
           Explore a new way to travel
         </Text>
         <Text style={styles.subSlogan}>Electric. Effortless.</Text>
-        <Button
-          mode="contained"
+        <PrimaryButton
           buttonColor={colors.shadow}
           style={styles.button}
-          labelStyle={styles.buttonLabel}
-          contentStyle={styles.buttonContent}
-          icon={ChevronIcon}
           onPress={() => navigation.navigate('Login')}
         >
           Continue
-        </Button>
+        </PrimaryButton>
         <KitText variant="bodySmall" style={[styles.legal, { color: colors.outline }]}>
           {"By continuing you agree that you have read and accepted QUIB's "}
           <Text
@@ -80,9 +72,7 @@ const styles = StyleSheet.create({
   slogan: { fontFamily: FONT_NAME.Bold, fontSize: 22, lineHeight: 28, textAlign: 'center' },
   sloganWeight: { fontWeight: '700' },
   subSlogan: { fontFamily: FONT_NAME.Bold, fontSize: 16, textAlign: 'center' },
-  button: { borderRadius: 99, alignSelf: 'stretch' },
-  buttonContent: { flexDirection: 'row-reverse' },
-  buttonLabel: { fontSize: 16, fontFamily: FONT_NAME.medium },
+  button: { borderRadius: 99 },
   legal: { fontSize: 10, textAlign: 'center' },
   link: { fontSize: 10, textDecorationLine: 'underline' },
 });

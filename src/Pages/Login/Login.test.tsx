@@ -1,11 +1,10 @@
 import React from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { backendUrl } from '../../../test/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { LoginScreen } from '.';
-
-const LOGIN_URL = 'https://api.test.local/auth-service/login';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -22,7 +21,7 @@ function renderLogin() {
 function answerLogin(reply: () => Response | Promise<Response>) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
-    http.post(LOGIN_URL, async ({ request }) => {
+    http.post(backendUrl('submitPhone'), async ({ request }) => {
       bodies.push((await request.json()) as Record<string, unknown>);
       return reply();
     }),

@@ -7,17 +7,17 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 import { SubmitPhoneDetails } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { DeviceInfo } from '../../api/types';
 import type { GuestStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, MUTATION_KEYS } from '../../constants';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { GetDeviceInfo } from '../../utils/functions';
@@ -67,12 +67,7 @@ export function LoginScreen(): React.JSX.Element {
       }
     },
     onError: error => {
-      Toast.show({
-        type: 'error',
-        text1: 'Error',
-        text2: errorBodyTexts(error).text ?? 'Some error occurred',
-        position: 'top',
-      });
+      showErrorToast('Error', errorBodyTexts(error).text ?? 'Some error occurred');
     },
     onSettled: release,
   });
@@ -89,23 +84,13 @@ export function LoginScreen(): React.JSX.Element {
       // Logged before any check, so every press is counted.
       await logAnalyticsEvent('enterPhoneNumber', { phoneNo: typed });
       if (!isSendablePhone(typed)) {
-        Toast.show({
-          type: 'error',
-          text1: 'Invalid Phone number',
-          text2: 'Please enter a valid phone number',
-          position: 'top',
-        });
+        showErrorToast('Invalid Phone number', 'Please enter a valid phone number');
         release();
         return;
       }
       deviceInfo = await GetDeviceInfo();
     } catch {
-      Toast.show({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Some error in phone info',
-        position: 'top',
-      });
+      showErrorToast('Error', 'Some error in phone info');
       release();
       return;
     }
@@ -137,18 +122,9 @@ export function LoginScreen(): React.JSX.Element {
             autoComplete="tel"
           />
         </View>
-        <Button
-          mode="contained"
-          icon="chevron-right"
-          onPress={handleSubmitPhoneNumber}
-          loading={disabled}
-          disabled={disabled}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-        >
+        <PrimaryButton onPress={handleSubmitPhoneNumber} loading={disabled} style={styles.button}>
           Continue
-        </Button>
+        </PrimaryButton>
       </SafeAreaView>
     </TouchableWithoutFeedback>
   );
@@ -169,8 +145,5 @@ const styles = StyleSheet.create({
   },
   prefix: { fontSize: 16, fontFamily: FONT_NAME.medium },
   input: { flex: 1, fontSize: 16, fontFamily: FONT_NAME.medium, padding: 0 },
-  button: { marginTop: 24, borderRadius: 8, width: '100%' },
-  // Puts the icon after the label.
-  buttonContent: { flexDirection: 'row-reverse', height: 48 },
-  buttonLabel: { fontSize: 16, fontFamily: FONT_NAME.medium },
+  button: { marginTop: 24 },
 });

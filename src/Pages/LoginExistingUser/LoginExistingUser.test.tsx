@@ -3,18 +3,8 @@ import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import {
-  PROFILE,
-  RESEND_OTP_URL,
-  TOKENS,
-  USER_INFO_URL,
-  VALIDATE_OTP_URL,
-  fakeBackend,
-  heldReply,
-  neverAnswer,
-  sentTo,
-  type Reply,
-} from '../../../test/signInFixtures';
+import { heldReply, neverAnswer, sentTo, type Reply } from '../../../test/backend';
+import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
 import { getItem } from '../../platform/secureStore';
 import { LoginScreenForExistingUser } from '.';
 
@@ -40,7 +30,7 @@ beforeEach(async () => {
 
 describe('verifying the code', () => {
   test('five characters start nothing; the sixth verifies once and signs the passenger in', async () => {
-    const received = fakeBackend({ [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS) });
+    const received = fakeBackend({ validateOtp: () => HttpResponse.json(TOKENS) });
     const { store, navigationRef } = renderVerification();
     const user = userEvent.setup();
 
@@ -51,11 +41,11 @@ describe('verifying the code', () => {
     await user.type(codeField(), '6');
 
     expect(await screen.findByText('screen: User Home')).toBeOnTheScreen();
-    expect(sentTo(received, VALIDATE_OTP_URL).map(r => r.body)).toEqual([
+    expect(sentTo(received, 'validateOtp').map(r => r.body)).toEqual([
       { phone: 9876543210, otp: '123456' },
     ]);
     // The profile request already carries the token written just before it.
-    expect(sentTo(received, USER_INFO_URL)[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
+    expect(sentTo(received, 'getUserInfo')[0]?.authorization).toBe(`Bearer ${TOKENS.access_token}`);
     expect(keychain.setGenericPassword.mock.calls.map(call => call[0])).toEqual([
       'access_token',
       'refresh_token',
@@ -75,7 +65,7 @@ describe('verifying the code', () => {
 
   test('a corporate profile also stores its company', async () => {
     const company = { client_display_name: 'Acme Corp' };
-    fakeBackend({ [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS) }, () =>
+    fakeBackend({ validateOtp: () => HttpResponse.json(TOKENS) }, () =>
       HttpResponse.json({
         user: { ...PROFILE, is_corporate_client: true, corporate_client: company },
       }),
@@ -97,7 +87,7 @@ describe('verifying the code', () => {
   ] as [string, Reply][])(
     'a good code with the profile %s: "Unable to fetch user data", tokens kept, still signed out',
     async (_case, profile) => {
-      fakeBackend({ [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS) }, profile);
+      fakeBackend({ validateOtp: () => HttpResponse.json(TOKENS) }, profile);
       const { store } = renderVerification();
 
       await userEvent.setup().type(codeField(), '123456');
@@ -134,7 +124,7 @@ describe('verifying the code', () => {
   ] as [string, Reply, string, string][])(
     '%s shows its toast, removes the overlay and keeps the code',
     async (_case, reply, text1, text2) => {
-      const received = fakeBackend({ [VALIDATE_OTP_URL]: reply });
+      const received = fakeBackend({ validateOtp: reply });
       renderVerification();
       const user = userEvent.setup();
 
@@ -148,28 +138,28 @@ describe('verifying the code', () => {
 
       // Deleting the last character and typing it again tries once more.
       await user.type(codeField(), '{Backspace}6');
-      await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(2));
+      await waitFor(() => expect(sentTo(received, 'validateOtp')).toHaveLength(2));
     },
   );
 
   test('another success status removes the overlay and keeps the code, without signing in', async () => {
     const received = fakeBackend({
-      [VALIDATE_OTP_URL]: () => HttpResponse.json(TOKENS, { status: 202 }),
+      validateOtp: () => HttpResponse.json(TOKENS, { status: 202 }),
     });
     const { store } = renderVerification();
 
     await userEvent.setup().type(codeField(), '123456');
 
-    await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(received, 'validateOtp')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText(CAPTION)).not.toBeOnTheScreen());
     expect(codeField().props.value).toBe('123456');
-    expect(sentTo(received, USER_INFO_URL)).toHaveLength(0);
+    expect(sentTo(received, 'getUserInfo')).toHaveLength(0);
     expect(store.getState().userInfo.isLoggedIn).toBe(false);
   });
 
   test('the overlay covers the screen while the code is checked', async () => {
     const held = heldReply();
-    fakeBackend({ [VALIDATE_OTP_URL]: held.reply });
+    fakeBackend({ validateOtp: held.reply });
     renderVerification();
 
     await userEvent.setup().type(codeField(), '123456');
@@ -190,14 +180,14 @@ describe('verification time-out and resend, on a fake clock', () => {
   });
 
   test('a verification that gets no answer in 30 s shows the slow-connection toast', async () => {
-    const received = fakeBackend({ [VALIDATE_OTP_URL]: neverAnswer });
+    const received = fakeBackend({ validateOtp: neverAnswer });
     renderVerification();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
     await user.type(codeField(), '123456');
     expect(await screen.findByText(CAPTION)).toBeOnTheScreen();
     // The request's clock starts when it goes out, which a loaded machine may delay.
-    await waitFor(() => expect(sentTo(received, VALIDATE_OTP_URL)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(received, 'validateOtp')).toHaveLength(1));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30000);
     });
@@ -233,7 +223,7 @@ describe('verification time-out and resend, on a fake clock', () => {
   ] as [string, Reply, string, string, string][])(
     'resend answered with %s: its toast, and the count has restarted',
     async (_case, reply, kind, text1, text2) => {
-      const received = fakeBackend({ [RESEND_OTP_URL]: reply });
+      const received = fakeBackend({ resendOtp: reply });
       renderVerification();
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       await user.type(codeField(), '12');
@@ -247,7 +237,7 @@ describe('verification time-out and resend, on a fake clock', () => {
 
       expect(await screen.findByText(text2)).toBeOnTheScreen();
       expect(screen.getByTestId(`toast-${kind}`)).toHaveTextContent(text1, { exact: false });
-      expect(sentTo(received, RESEND_OTP_URL).map(r => r.body)).toEqual([
+      expect(sentTo(received, 'resendOtp').map(r => r.body)).toEqual([
         { phone: 9876543210, context: 'login_existing_user' },
       ]);
       expect(codeField().props.value).toBe('12');
@@ -256,7 +246,7 @@ describe('verification time-out and resend, on a fake clock', () => {
 
   test('the count restarts at the press, before the resend has been answered', async () => {
     const held = heldReply();
-    const received = fakeBackend({ [RESEND_OTP_URL]: held.reply });
+    const received = fakeBackend({ resendOtp: held.reply });
     renderVerification();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await act(async () => {
@@ -267,7 +257,7 @@ describe('verification time-out and resend, on a fake clock', () => {
 
     expect(screen.getByText('01 : 00')).toBeOnTheScreen();
     expect(screen.getByText('(Resend OTP)')).toBeDisabled();
-    await waitFor(() => expect(sentTo(received, RESEND_OTP_URL)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(received, 'resendOtp')).toHaveLength(1));
     expect(screen.queryByText('OTP sent successfully')).toBeNull();
     await act(async () => held.release(HttpResponse.json({})));
     expect(await screen.findByText('OTP sent successfully')).toBeOnTheScreen();

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import Toast from 'react-native-toast-message';
 import { ResendOTP, ValidateOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
@@ -12,6 +11,7 @@ import { useAppTheme } from '../../app/theme';
 import { showConnectionFailure } from '../../components/connectionFailureToast';
 import { BackHeader } from '../../components/BackHeader';
 import { Loading } from '../../components/Loading';
+import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME, OTP_RESEND_WAIT_TIME } from '../../constants';
 import { CountdownTimer } from './CountdownTimer';
 import {
@@ -67,12 +67,10 @@ function showVerificationFailure(error: unknown): void {
   if (showConnectionFailure(error)) {
     return;
   }
-  Toast.show({
-    type: 'error',
-    text1: 'Error',
-    text2: errorBodyTexts(error).text ?? 'Error in validating OTP, please try again.',
-    position: 'top',
-  });
+  showErrorToast(
+    'Error',
+    errorBodyTexts(error).text ?? 'Error in validating OTP, please try again.',
+  );
 }
 
 export function LoginScreenForExistingUser(): React.JSX.Element {
@@ -118,22 +116,12 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
     try {
       const response = await ResendOTP(Number(phone), 'login_existing_user');
       if (response.status === 200) {
-        Toast.show({
-          type: 'success',
-          text1: 'Success',
-          text2: 'OTP sent successfully',
-          position: 'top',
-        });
+        showSuccessToast('Success', 'OTP sent successfully');
       } else {
-        Toast.show({ type: 'error', text1: 'Error', text2: 'Unable to send otp', position: 'top' });
+        showErrorToast('Error', 'Unable to send otp');
       }
     } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: 'Error',
-        text2: errorBodyTexts(error).text ?? 'OTP Expired, please start again',
-        position: 'top',
-      });
+      showErrorToast('Error', errorBodyTexts(error).text ?? 'OTP Expired, please start again');
     }
   };
 

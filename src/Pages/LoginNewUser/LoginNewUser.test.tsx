@@ -2,17 +2,8 @@ import React from 'react';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import {
-  PROFILE,
-  REGISTER_URL,
-  RESEND_OTP_URL,
-  TOKENS,
-  fakeBackend,
-  heldReply,
-  rawBodies,
-  sentTo,
-  type Reply,
-} from '../../../test/signInFixtures';
+import { heldReply, sentTo, type Reply } from '../../../test/backend';
+import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
 import {
   INVALID_EMAIL,
   INVALID_NAME,
@@ -86,7 +77,7 @@ describe('the sign-up rules', () => {
   });
 
   test('a field shows its message as it changes, and "Continue" sends nothing while one fails', async () => {
-    const bodies = rawBodies(REGISTER_URL, () => HttpResponse.json(TOKENS));
+    const received = fakeBackend({ registerUser: () => HttpResponse.json(TOKENS) });
     renderSignup();
     const user = userEvent.setup();
     await fillForm(user, { firstName: '42', otp: '12a34 5' });
@@ -99,7 +90,7 @@ describe('the sign-up rules', () => {
     await user.press(continueButton());
 
     expect(await screen.findByText('OTP should contain 6 digits.')).toBeOnTheScreen();
-    expect(bodies).toHaveLength(0);
+    expect(received).toHaveLength(0);
   });
 });
 
@@ -125,7 +116,7 @@ describe('registering', () => {
       '{"first_name":"Asha","last_name":"Rao","phone":9876543210,"otp_value":"123456","email":"","gender":"male","Dob":"NA","referral_code":""}',
     ],
   ])('the body in its key order, referral %s', async (_case, typeReferral, expected) => {
-    const bodies = rawBodies(REGISTER_URL, () => new HttpResponse(null, { status: 500 }));
+    const received = fakeBackend({ registerUser: () => new HttpResponse(null, { status: 500 }) });
     renderSignup();
     const user = userEvent.setup();
     await fillForm(user, { firstName: '  Asha  ' });
@@ -133,11 +124,13 @@ describe('registering', () => {
 
     await user.press(continueButton());
 
-    await waitFor(() => expect(bodies).toEqual([expected]));
+    await waitFor(() =>
+      expect(sentTo(received, 'registerUser').map(r => r.text)).toEqual([expected]),
+    );
   });
 
   test('the chosen gender and the e-mail go out as given', async () => {
-    const received = fakeBackend({ [REGISTER_URL]: () => HttpResponse.json(TOKENS) });
+    const received = fakeBackend({ registerUser: () => HttpResponse.json(TOKENS) });
     renderSignup();
     const user = userEvent.setup();
     await fillForm(user);
@@ -147,7 +140,7 @@ describe('registering', () => {
     await user.press(continueButton());
 
     expect(await screen.findByText('screen: User Home')).toBeOnTheScreen();
-    expect(sentTo(received, REGISTER_URL)[0]?.body).toMatchObject({
+    expect(sentTo(received, 'registerUser')[0]?.body).toMatchObject({
       gender: 'other',
       email: 'asha@example.com',
     });
@@ -178,7 +171,7 @@ describe('registering', () => {
   ] as [string, Reply, Reply, string, string][])(
     '%s: its toast; the values stay and "Continue" works again',
     async (_case, register, profile, text1, text2) => {
-      const received = fakeBackend({ [REGISTER_URL]: register }, profile);
+      const received = fakeBackend({ registerUser: register }, profile);
       const { store } = renderSignup();
       const user = userEvent.setup();
       await fillForm(user);
@@ -191,12 +184,12 @@ describe('registering', () => {
       expect(screen.getByPlaceholderText('Enter first name').props.value).toBe('Asha');
       await waitFor(() => expect(continueButton()).toBeEnabled());
       await user.press(continueButton());
-      await waitFor(() => expect(sentTo(received, REGISTER_URL)).toHaveLength(2));
+      await waitFor(() => expect(sentTo(received, 'registerUser')).toHaveLength(2));
     },
   );
 
   test('a failed profile load after registering keeps the tokens and the number', async () => {
-    fakeBackend({ [REGISTER_URL]: () => HttpResponse.json(TOKENS) }, () =>
+    fakeBackend({ registerUser: () => HttpResponse.json(TOKENS) }, () =>
       HttpResponse.json({ error: 'down' }, { status: 500 }),
     );
     const { store } = renderSignup();
@@ -212,7 +205,7 @@ describe('registering', () => {
   });
 
   test('a failure without a body shows "Error in signup" alone', async () => {
-    fakeBackend({ [REGISTER_URL]: () => HttpResponse.error() });
+    fakeBackend({ registerUser: () => HttpResponse.error() });
     renderSignup();
     const user = userEvent.setup();
     await fillForm(user);
@@ -228,7 +221,7 @@ describe('registering', () => {
 
   test('"Continue" stays disabled while registering, so quick presses register once', async () => {
     const held = heldReply();
-    const received = fakeBackend({ [REGISTER_URL]: held.reply });
+    const received = fakeBackend({ registerUser: held.reply });
     renderSignup();
     await fillForm(userEvent.setup());
 
@@ -236,18 +229,18 @@ describe('registering', () => {
       fireEvent.press(continueButton());
       fireEvent.press(continueButton());
     });
-    await waitFor(() => expect(sentTo(received, REGISTER_URL)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(received, 'registerUser')).toHaveLength(1));
     expect(continueButton()).toBeDisabled();
 
     await act(async () => held.release(HttpResponse.json(TOKENS)));
     expect(await screen.findByText('screen: User Home')).toBeOnTheScreen();
-    expect(sentTo(received, REGISTER_URL)).toHaveLength(1);
+    expect(sentTo(received, 'registerUser')).toHaveLength(1);
   });
 });
 
 describe('resending the code', () => {
   test('every press sends one request, with no wait between them', async () => {
-    const received = fakeBackend({ [RESEND_OTP_URL]: () => HttpResponse.json({}) });
+    const received = fakeBackend({ resendOtp: () => HttpResponse.json({}) });
     renderSignup();
     const user = userEvent.setup();
 
@@ -255,7 +248,7 @@ describe('resending the code', () => {
     await user.press(screen.getByText('Resend OTP'));
 
     await waitFor(() =>
-      expect(sentTo(received, RESEND_OTP_URL).map(r => r.body)).toEqual([
+      expect(sentTo(received, 'resendOtp').map(r => r.body)).toEqual([
         { phone: 9876543210, context: 'login_new_user' },
         { phone: 9876543210, context: 'login_new_user' },
       ]),
@@ -274,7 +267,7 @@ describe('resending the code', () => {
   ] as [string, Reply, string][])(
     '%s: "Error" and its text; the form keeps its values',
     async (_case, reply, text2) => {
-      fakeBackend({ [RESEND_OTP_URL]: reply });
+      fakeBackend({ resendOtp: reply });
       renderSignup();
       const user = userEvent.setup();
       await user.type(screen.getByPlaceholderText('Enter first name'), 'Asha');

@@ -5,24 +5,24 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
-  type TextInputProps,
 } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { RadioButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import Toast from 'react-native-toast-message';
 import { RegisterUser, ResendOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { BackHeader } from '../../components/BackHeader';
+import { FormTextField } from '../../components/FormTextField';
 import { InputBoxError } from '../../components/InputBoxError';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
 import { updateUserPhone, useAppDispatch } from '../../store';
 import {
@@ -50,12 +50,7 @@ const GENDERS = [
   { label: 'Other', value: 'other' },
 ] as const;
 
-function FieldMessage({ error, fallback }: { error?: FieldError; fallback?: string }) {
-  if (!error) {
-    return null;
-  }
-  return <InputBoxError message={error.message || fallback} />;
-}
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export function LoginScreenForNewUser(): React.JSX.Element {
   const navigation = useNavigation<NewUserNavigation>();
@@ -92,12 +87,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
       );
       if (response.status !== 200) {
         setBusy(false);
-        Toast.show({
-          type: 'error',
-          text1: 'Error Occurred',
-          text2: 'Unable to fetch user data',
-          position: 'top',
-        });
+        showErrorToast('Error Occurred', 'Unable to fetch user data');
         return;
       }
       dispatch(updateUserPhone(Number(phone)));
@@ -111,12 +101,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
       showUserDataFailure();
     } catch (error) {
       setBusy(false);
-      Toast.show({
-        type: 'error',
-        text1: 'Error in signup',
-        text2: errorBodyTexts(error).text,
-        position: 'top',
-      });
+      showErrorToast('Error in signup', errorBodyTexts(error).text);
     }
   };
 
@@ -136,27 +121,12 @@ export function LoginScreenForNewUser(): React.JSX.Element {
     try {
       const response = await ResendOTP(Number(phone), 'login_new_user');
       if (response.status === 200) {
-        Toast.show({
-          type: 'success',
-          text1: 'OTP sent successfully',
-          text2: 'Please check your sms',
-          position: 'top',
-        });
+        showSuccessToast('OTP sent successfully', 'Please check your sms');
       }
     } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: 'Error',
-        text2: errorBodyTexts(error).text ?? 'Unable to send OTP',
-        position: 'top',
-      });
+      showErrorToast('Error', errorBodyTexts(error).text ?? 'Unable to send OTP');
     }
   };
-
-  const inputStyle = [styles.input, { borderColor: colors.outline, color: colors.shadow }];
-  const textField = (props: TextInputProps) => (
-    <TextInput placeholderTextColor={colors.outline} style={inputStyle} {...props} />
-  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
@@ -172,39 +142,24 @@ export function LoginScreenForNewUser(): React.JSX.Element {
               <Text style={{ color: colors.primary }}>{` +91-${phone}`}</Text>
             </Text>
 
-            <Controller
+            <FormTextField
               control={control}
               name="firstName"
-              render={({ field }) =>
-                textField({
-                  value: field.value,
-                  onChangeText: field.onChange,
-                  onBlur: field.onBlur,
-                  placeholder: 'Enter first name',
-                  maxLength: 25,
-                  autoComplete: 'name-given',
-                  textContentType: 'givenName',
-                })
-              }
+              fallbackMessage="First name is required"
+              placeholder="Enter first name"
+              maxLength={25}
+              autoComplete="name-given"
+              textContentType="givenName"
             />
-            <FieldMessage error={errors.firstName} fallback="First name is required" />
-
-            <Controller
+            <FormTextField
               control={control}
               name="lastName"
-              render={({ field }) =>
-                textField({
-                  value: field.value,
-                  onChangeText: field.onChange,
-                  onBlur: field.onBlur,
-                  placeholder: 'Enter last name',
-                  maxLength: 25,
-                  autoComplete: 'name-family',
-                  textContentType: 'familyName',
-                })
-              }
+              fallbackMessage="Last name is required"
+              placeholder="Enter last name"
+              maxLength={25}
+              autoComplete="name-family"
+              textContentType="familyName"
             />
-            <FieldMessage error={errors.lastName} fallback="Last name is required" />
 
             <Controller
               control={control}
@@ -233,59 +188,37 @@ export function LoginScreenForNewUser(): React.JSX.Element {
                 </View>
               )}
             />
-            <FieldMessage error={errors.gender} fallback="Gender is required" />
+            {errors.gender ? (
+              <InputBoxError message={errors.gender.message || 'Gender is required'} />
+            ) : null}
 
-            <Controller
+            <FormTextField
               control={control}
               name="email"
-              render={({ field }) =>
-                textField({
-                  value: field.value,
-                  onChangeText: field.onChange,
-                  onBlur: field.onBlur,
-                  placeholder: 'Enter email (optional)',
-                  maxLength: 80,
-                  keyboardType: 'email-address',
-                  autoCapitalize: 'none',
-                  autoComplete: 'email',
-                })
-              }
+              placeholder="Enter email (optional)"
+              maxLength={80}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
             />
-            <FieldMessage error={errors.email} />
-
-            <Controller
+            <FormTextField
               control={control}
               name="referral"
-              render={({ field }) =>
-                textField({
-                  value: field.value ?? '',
-                  onChangeText: field.onChange,
-                  onBlur: field.onBlur,
-                  placeholder: 'Referral Code (optional)',
-                  maxLength: 8,
-                  autoCapitalize: 'characters',
-                })
-              }
+              placeholder="Referral Code (optional)"
+              maxLength={8}
+              autoCapitalize="characters"
             />
-            <FieldMessage error={errors.referral} />
-
-            <Controller
+            <FormTextField
               control={control}
               name="otp"
-              render={({ field }) =>
-                textField({
-                  value: field.value,
-                  onChangeText: text => field.onChange(text.replace(/[^0-9]/g, '')),
-                  onBlur: field.onBlur,
-                  placeholder: 'Enter OTP',
-                  keyboardType: 'number-pad',
-                  textContentType: 'oneTimeCode',
-                  autoComplete: 'sms-otp',
-                  maxLength: 6,
-                })
-              }
+              fallbackMessage="OTP is required"
+              transform={digitsOnly}
+              placeholder="Enter OTP"
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              maxLength={6}
             />
-            <FieldMessage error={errors.otp} fallback="OTP is required" />
 
             <Text style={[styles.resendLine, { color: colors.shadow }]}>
               {"Didn't receive the code? "}
@@ -298,18 +231,9 @@ export function LoginScreenForNewUser(): React.JSX.Element {
               </Text>
             </Text>
 
-            <Button
-              mode="contained"
-              icon="chevron-right"
-              onPress={onContinue}
-              loading={busy}
-              disabled={busy}
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-              labelStyle={styles.buttonLabel}
-            >
+            <PrimaryButton onPress={onContinue} loading={busy} style={styles.button}>
               Continue
-            </Button>
+            </PrimaryButton>
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
@@ -322,21 +246,10 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   intro: { fontSize: 16, fontFamily: FONT_NAME.medium },
   phoneLine: { marginTop: 6, marginBottom: 16, fontSize: 14, fontFamily: FONT_NAME.medium },
-  input: {
-    marginTop: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    fontSize: 14,
-    fontFamily: FONT_NAME.Regular,
-  },
   genderRow: { flexDirection: 'row', marginTop: 12 },
   genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   genderLabel: { fontSize: 14, fontFamily: FONT_NAME.Regular },
   resendLine: { marginTop: 20, fontSize: 14, fontFamily: FONT_NAME.Regular },
   resend: { textDecorationLine: 'underline' },
-  button: { marginTop: 24, borderRadius: 8 },
-  buttonContent: { flexDirection: 'row-reverse', height: 48 },
-  buttonLabel: { fontSize: 16, fontFamily: FONT_NAME.medium },
+  button: { marginTop: 24 },
 });
