@@ -10,3 +10,10 @@ export interface FlowContext {
   /** Runs one step and saves the page as it stands after it. */
   step(name: string, action: () => Promise<void>): Promise<void>;
 }
+
+export interface Flow {
+  name: string;
+  /** Runs before the page opens, e.g. to change what the backend answers at start-up. */
+  before?: (backend: DemoServer) => void;
+  run(ctx: FlowContext): Promise<void>;
+}

@@ -6,8 +6,8 @@ import { startDemoServer, type DemoServer } from '../dev/backend/httpServer';
 import { REPO_ROOT, buildPreview } from '../dev/web/build';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
 import { launchChromium } from './browser';
-import { ACCESS_TOKEN_TTL_MS, type FlowContext } from './context';
-import { flows, type Flow } from './flows';
+import { ACCESS_TOKEN_TTL_MS, type Flow, type FlowContext } from './context';
+import { flows } from './flows';
 
 // `npm run test:e2e`: builds the web preview against a fresh demo backend, drives it headless in
 // the system's Chromium, saves a screenshot of every step under e2e-artifacts/ (git-ignored),

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import type { FlowContext } from './context';
+
+// Steps the roads share: finding texts as a passenger sees them, and the sign-in road's start.
+
+export class FlowFailure extends Error {}
+
+// Screens below the top of a stack stay in the page, hidden: only visible matches count.
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+export async function expectVisible(page: Page, text: string | RegExp, timeout = 15_000) {
+  await visibleText(page, text)
+    .waitFor({ state: 'visible', timeout })
+    .catch(() => {
+      throw new FlowFailure(`"${String(text)}" did not show`);
+    });
+}
+
+/** Waits until `check` holds, polling, or fails with `failure`. */
+export async function waitUntil(check: () => Promise<boolean>, failure: string, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new FlowFailure(failure);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Visible and inside the window: a page laid out at zero height pushes its texts off the top. */
+export async function expectOnScreen(page: Page, text: string) {
+  await expectVisible(page, text);
+  await waitUntil(async () => {
+    const box = await visibleText(page, text).boundingBox();
+    const window = page.viewportSize();
+    return (
+      !!box &&
+      !!window &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= window.width &&
+      box.y + box.height <= window.height
+    );
+  }, `"${text}" is laid out outside the window`);
+}
+
+export async function tapText(page: Page, text: string) {
+  await expectVisible(page, text);
+  await visibleText(page, text).click();
+}
+
+/** Guide → "SKIP" → the guest welcome → "Continue" → the phone number → "Continue". */
+export async function enterNumber({ page, step }: FlowContext, phone: string) {
+  await step('guide shows', async () => {
+    await expectVisible(page, 'SKIP');
+    await expectOnScreen(page, 'Hassle free ride bookings with Quib Cabs');
+  });
+  await step('step to the second guide page', async () => {
+    await page.getByTestId('guide-step-button').click();
+    await expectOnScreen(page, 'Set your destination');
+    // The dots follow the scroll offset: the second one widens once the page has moved.
+    await waitUntil(async () => {
+      const [first, second] = await Promise.all(
+        [0, 1].map(i => page.getByTestId(`guide-dot-${i}`).boundingBox()),
+      );
+      return (second?.width ?? 0) > (first?.width ?? 0);
+    }, 'the page dots did not follow the scroll');
+  });
+  await step('skip the guide', async () => {
+    await tapText(page, 'SKIP');
+    await expectVisible(page, 'Explore a new way to travel');
+  });
+  await step('continue from the welcome screen', async () => {
+    await tapText(page, 'Continue');
+    await page
+      .getByPlaceholder('Enter phone number')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible' });
+  });
+  await step('type the number', async () => {
+    await page.getByPlaceholder('Enter phone number').fill(phone);
+    await tapText(page, 'Continue');
+  });
+}
+
+// The logged-in home is known by its menu button (the drawer's opener).
+export const menuButton = (page: Page) =>
+  page.locator('[aria-label="menu"]').filter({ visible: true }).first();
+
+export async function userHomeShows(page: Page, failure: string) {
+  await menuButton(page)
+    .waitFor({ state: 'visible', timeout: 20_000 })
+    .catch(() => {
+      throw new FlowFailure(failure);
+    });
+}
+
+/** Opens the drawer from the home screen and checks the passenger's name and number. */
+export async function drawerShows({ page, step }: FlowContext, name: string, phone: string) {
+  await step('user home shows', async () => {
+    await userHomeShows(page, 'the logged-in home (its menu button) did not show');
+  });
+  await step('open the drawer', async () => {
+    await menuButton(page).click();
+    await expectVisible(page, name);
+    await expectVisible(page, `+91-${phone}`);
+    // Let the drawer finish sliding in, so the screenshot shows it open.
+    await page.waitForTimeout(800);
+  });
+}
+
+export async function signInKnownPassenger(ctx: FlowContext) {
+  const { page, step, backend } = ctx;
+  const { knownPhone, otp } = backend.backend.settings;
+  await enterNumber(ctx, knownPhone);
+  await step('one-time password screen', () => expectVisible(page, 'OTP Verification'));
+  await step('type the one-time password', async () => {
+    await page.locator('[data-testid="otp-input"]').first().fill(otp);
+  });
+}
