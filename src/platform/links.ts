@@ -1,29 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+import { hasAllowedScheme, type LinkScheme } from './linkSchemes';
 
-export type LinkScheme = 'https' | 'tel' | 'mailto' | 'market' | 'itms-apps';
-
-/** The app store's own scheme on this platform, if it has one. */
-export const STORE_SCHEME: LinkScheme | undefined =
-  Platform.OS === 'android' ? 'market' : Platform.OS === 'ios' ? 'itms-apps' : undefined;
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/i;
-
-/** True when `url` is a link of one of `schemes` (https only with a host after "//"). */
-export function hasAllowedScheme(url: string, schemes: readonly LinkScheme[]): boolean {
-  const match = SCHEME.exec(url.trim());
-  if (!match) {
-    return false;
-  }
-  const scheme = (match[1] ?? '').toLowerCase();
-  const rest = match[2] ?? '';
-  if (!schemes.some(allowed => allowed === scheme)) {
-    return false;
-  }
-  if (scheme === 'https') {
-    return /^\/\/[^/?#\s]+/.test(rest);
-  }
-  return rest.length > 0;
-}
+export { hasAllowedScheme, STORE_SCHEME, type LinkScheme } from './linkSchemes';
 
 /**
  * Hands a link to the system's link handler when its scheme is allowed. Never throws: a link

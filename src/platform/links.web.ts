@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { showPreviewNote } from './browser.web';
-import { hasAllowedScheme, STORE_SCHEME, type LinkScheme } from './links';
+import { hasAllowedScheme, STORE_SCHEME, type LinkScheme } from './linkSchemes';
 
 // The preview has no dialler or mail app: those links show as a note on the page; web pages open
 // in a new tab as on a phone's browser.
