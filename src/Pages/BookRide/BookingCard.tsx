@@ -64,7 +64,8 @@ export function BookingCard({
 
   const amount = data.amount ?? 0;
   const fullFare = toWholeRupees(amount);
-  const promoted = isNonZero(afterPromoPrice);
+  // A promotion that makes the ride free is still a price: only null means none applies.
+  const promoted = typeof afterPromoPrice === 'number';
   const fare = promoted ? afterPromoPrice : fullFare;
   const distance = isNonZero(data.distance) ? String(Math.ceil(data.distance / 1000)) : '';
   const hasPromoCode = promoCode !== null && promoCode !== '';

@@ -9,9 +9,9 @@ import {
 import { RadioButton } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import Toast from 'react-native-toast-message';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
+import { showInfoToast } from '../../components/toasts';
 import { toWholeRupees } from '../../store';
 
 export type PaymentMode = 'offline' | 'online';
@@ -58,12 +58,7 @@ export function PaymentMethodOptions({
     if (onlineEnabled) {
       onChoose('online');
     } else {
-      Toast.show({
-        type: 'info',
-        text1: 'Coming soon',
-        text2: 'Online payments will be enabled soon',
-        position: 'top',
-      });
+      showInfoToast('Coming soon', 'Online payments will be enabled soon');
     }
   };
   return (

@@ -6,14 +6,14 @@ import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
+import { showErrorToast } from '../../components/toasts';
 import type { PickUpTimeParams, RootStackParamList } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
 import { logAnalyticsEvent } from '../../platform/analytics';
-import { updatePromo, useAppDispatch, useAppSelector } from '../../store';
+import { toWholeRupees, updatePromo, useAppDispatch, useAppSelector } from '../../store';
 import { BookingCard } from './BookingCard';
 import { BookingErrorView } from './BookingErrorView';
 import { NotesDialog } from './NotesDialog';
@@ -105,7 +105,7 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
 
   const handleConfirmRide = () => {
     if (!price) {
-      Toast.show({ type: 'error', text1: 'Error', text2: 'Invalid booking type' });
+      showErrorToast('Error', 'Invalid booking type');
       return;
     }
     booking.mutate(
@@ -125,11 +125,7 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
         onError: error => {
           dispatch(updatePromo(null));
           const { title, text } = errorBodyTexts(error);
-          Toast.show({
-            type: 'error',
-            text1: title || 'Error',
-            text2: text || 'Some Error occurred while booking',
-          });
+          showErrorToast(title || 'Error', text || 'Some Error occurred while booking');
           setErrorText(text ?? '');
         },
       },
@@ -214,7 +210,7 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
       <PricingSheet
         sheetRef={pricingSheet}
         price={price}
-        payable={afterPromoPrice || Math.floor((price.amount ?? 0) / 100)}
+        payable={afterPromoPrice ?? toWholeRupees(price.amount ?? 0)}
       />
     </SafeAreaView>
   );

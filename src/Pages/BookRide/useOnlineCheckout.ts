@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
 import { VerifyPaymentFromBE } from '../../api/paymentApis';
 import type { BackendId, BookingRequestResult } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
+import { showErrorToast } from '../../components/toasts';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CDN_BASE_URL, environmentConfig } from '../../config/environment';
 import { COMPANY_LEGAL_NAME } from '../../constants';
@@ -17,11 +17,10 @@ const PLAIN_FAILURE_CODES = [0, 400];
 function showPaymentFailure(failure: unknown): void {
   const code = failure instanceof PaymentFailure ? failure.code : 0;
   const description = failure instanceof PaymentFailure ? failure.description : '';
-  Toast.show({
-    type: 'error',
-    text1: 'Payment Error',
-    text2: PLAIN_FAILURE_CODES.includes(code) ? description : `Error: ${code} | ${description}`,
-  });
+  showErrorToast(
+    'Payment Error',
+    PLAIN_FAILURE_CODES.includes(code) ? description : `Error: ${code} | ${description}`,
+  );
 }
 
 /**
@@ -48,13 +47,12 @@ export function useOnlineCheckout(setErrorText: (text: string) => void) {
         console.log('Payment verification failed:', describeFailure(error));
         setErrorText(errorBodyTexts(error).text ?? '');
         // Money may have left the account: say so, with what customer care needs to trace it.
-        Toast.show({
-          type: 'error',
-          text1: 'Payment not verified',
-          text2: paymentId
+        showErrorToast(
+          'Payment not verified',
+          paymentId
             ? `We could not confirm your payment. Please contact customer care with payment id ${paymentId}`
             : 'We could not confirm your payment. Please contact customer care',
-        });
+        );
       }
     },
     [navigation, setErrorText],

@@ -1,0 +1,378 @@
+import React from 'react';
+import { Button } from 'react-native';
+import { HttpResponse } from 'msw';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { heldReply, sentTo, serveBackend } from '../../../test/backend';
+import { renderWithProviders } from '../../../test/render';
+import type { RidePriceDetails } from '../../api/types';
+import type { BookRideParams } from '../../app/routeParams';
+import type { AddressRecord, RootState } from '../../store';
+import { BookRideSummaryPage } from '.';
+import { ridePriceKey } from './useRidePriceQuery';
+
+// The route line asks Google for directions; here it is a plain view.
+jest.mock('react-native-maps-directions', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
+  logEvent: jest.Mock;
+};
+
+const SOURCE: AddressRecord = {
+  name: 'Shivajinagar',
+  address: 'Shivajinagar, Pune, Maharashtra 411005',
+  city: 'Pune',
+  state: 'Maharashtra',
+  pincode: '411005',
+  lat: 18.52,
+  long: 73.85,
+};
+const DESTINATION: AddressRecord = {
+  address: 'Pune International Airport, Lohegaon',
+  city: 'Pune',
+  state: null,
+  pincode: null,
+  lat: 18.58,
+  long: 73.91,
+};
+
+const PARAMS: BookRideParams = {
+  date: '2026-12-31T18:30:00.000Z',
+  timeSlot: { id: 's-9', time_slot: '09:00 AM - 09:30 AM' },
+  isCorporateBooking: false,
+  bookingIntentId: '',
+};
+
+const price = (overrides: Partial<RidePriceDetails> = {}): RidePriceDetails => ({
+  booking_intent_id: 'bi-fresh',
+  amount: 45000,
+  distance: 9800,
+  is_source_airport: false,
+  payment_gateway_enabled: false,
+  payment_gateway_message: '',
+  ...overrides,
+});
+
+const OTHER_SCREENS = [
+  'PickUpTime',
+  'BookingConfirmed',
+  'PromotionsUser',
+  'pickupDirections',
+  'pickup',
+  'User Home',
+];
+
+function Summary() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return <BookRideSummaryPage route={route as never} navigation={navigation as never} />;
+}
+
+// The summary opens on a press, so a test can fill the cache before it first mounts.
+function Opener() {
+  const [open, setOpen] = React.useState(false);
+  return open ? <Summary /> : <Button title="open summary" onPress={() => setOpen(true)} />;
+}
+
+function renderSummary(params: BookRideParams = PARAMS, state: Partial<RootState> = {}) {
+  const rendered = renderWithProviders(<Opener />, {
+    routeName: 'BookRide',
+    initialParams: { data: params },
+    extraScreens: OTHER_SCREENS,
+    preloadedState: {
+      address: { source: SOURCE, destination: DESTINATION, currentLocation: SOURCE },
+      ...state,
+    },
+  });
+  const open = () => userEvent.setup().press(screen.getByText('open summary'));
+  return { ...rendered, open };
+}
+
+const currentRoute = (ref: ReturnType<typeof renderSummary>['navigationRef']) =>
+  ref.getCurrentRoute();
+
+beforeEach(() => {
+  logEvent.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the price request', () => {
+  test.each([
+    [
+      'a first pass for the passenger',
+      PARAMS,
+      {
+        booking_intent_id: null,
+        other_person_full_name: '',
+        other_person_mobile_number: '',
+        is_corporate_booking: false,
+      },
+    ],
+    [
+      'a second pass for someone else on a business ride',
+      {
+        ...PARAMS,
+        bookingIntentId: 'bi-earlier',
+        isCorporateBooking: true,
+        bookingForSomeoneElseDetails: { name: 'Ravi Kumar', phone: '9123456780' },
+      },
+      {
+        booking_intent_id: 'bi-earlier',
+        other_person_full_name: 'Ravi Kumar',
+        other_person_mobile_number: '9123456780',
+        is_corporate_booking: true,
+      },
+    ],
+  ])('%s carries the stored points and the route in the fixed order', async (_, params, rider) => {
+    const received = serveBackend({ ridePrice: () => HttpResponse.json(price()) });
+    const { open } = renderSummary(params);
+    await open();
+    await screen.findByText('₹450');
+    const [sent] = sentTo(received, 'ridePrice');
+    expect(Object.keys(JSON.parse(sent!.text))).toEqual([
+      'source_lat',
+      'source_long',
+      'dest_lat',
+      'dest_long',
+      'booking_intent_id',
+      'slot_id',
+      'source_address',
+      'source_city',
+      'source_state',
+      'source_pincode',
+      'dest_address',
+      'dest_city',
+      'dest_state',
+      'dest_pincode',
+      'other_person_full_name',
+      'other_person_mobile_number',
+      'time_slot',
+      'is_corporate_booking',
+    ]);
+    expect(sent!.body).toEqual({
+      source_lat: 18.52,
+      source_long: 73.85,
+      dest_lat: 18.58,
+      dest_long: 73.91,
+      slot_id: 's-9',
+      source_address: SOURCE.address,
+      source_city: 'Pune',
+      source_state: 'Maharashtra',
+      source_pincode: '411005',
+      dest_address: DESTINATION.address,
+      dest_city: 'Pune',
+      dest_state: null,
+      dest_pincode: null,
+      time_slot: '09:00 AM - 09:30 AM',
+      ...rider,
+    });
+  });
+
+  test('a price left in the cache by another ride is never shown or booked', async () => {
+    const fresh = heldReply();
+    const received = serveBackend({
+      ridePrice: fresh.reply,
+      bookingRequest: () => HttpResponse.json({ booking_id: 'b-77', amount: 45000, order_id: 'o' }),
+    });
+    const { open, queryClient, store, navigationRef } = renderSummary();
+    queryClient.setQueryData(
+      ridePriceKey(),
+      price({ booking_intent_id: 'bi-stale', amount: 99900 }),
+    );
+    await open();
+    await waitFor(() => expect(sentTo(received, 'ridePrice')).toHaveLength(1));
+    expect(screen.queryByText('₹999')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(store.getState().promos.beforePromoPrice).toBeNull();
+
+    await act(async () => fresh.release(HttpResponse.json(price())));
+    await screen.findByText('₹450');
+    await userEvent.setup().press(screen.getByText('Confirm'));
+    await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('BookingConfirmed'));
+    expect(sentTo(received, 'bookingRequest')[0]!.body).toEqual({
+      booking_intent_id: 'bi-fresh',
+      note: '',
+    });
+  });
+});
+
+describe('the promotion state follows each fresh price', () => {
+  test.each([
+    [
+      'without a default promotion',
+      price({ amount: 999 }),
+      { promoCode: null, beforePromoPrice: 9, afterPromoPrice: null, promo: null },
+    ],
+    [
+      'with a default promotion',
+      price({
+        amount: 45000,
+        default_promo: {
+          promo_id: 'p-1',
+          promo_code: 'WELCOME',
+          total_discount_got: 4500,
+          discount_percentage: 10,
+          discount_text: 'Welcome offer',
+          discounted_amount: 40599,
+        },
+      }),
+      {
+        promoCode: 'WELCOME',
+        beforePromoPrice: 450,
+        afterPromoPrice: 405,
+        promo: {
+          id: 'p-1',
+          promo_code: 'WELCOME',
+          promo_amount: 4500,
+          discount_percentage: 10,
+          discount_text: 'Welcome offer',
+          status: 'valid',
+        },
+      },
+    ],
+  ])('%s', async (_, answer, promos) => {
+    serveBackend({ ridePrice: () => HttpResponse.json(answer) });
+    const { open, store } = renderSummary();
+    await open();
+    await screen.findByText('Confirm');
+    expect(store.getState().promos).toEqual(promos);
+  });
+});
+
+describe('Confirm', () => {
+  test('a booked ride opens its confirmation and drops the promotion record', async () => {
+    const received = serveBackend({
+      ridePrice: () => HttpResponse.json(price()),
+      bookingRequest: () =>
+        HttpResponse.json({ booking_id: 'b-42', amount: 45000, order_id: 'o-1' }),
+    });
+    const { open, store, navigationRef } = renderSummary(
+      { ...PARAMS, bookingIntentId: 'bi-route' },
+      { promos: { promoCode: 'X', beforePromoPrice: 1, afterPromoPrice: 1, promo: null } },
+    );
+    await open();
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Add notes'));
+    await user.type(screen.getByTestId('bookingNoteInput'), 'Gate 2');
+    await user.press(screen.getByText('Add'));
+    await user.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('BookingConfirmed'));
+    expect(currentRoute(navigationRef)?.params).toEqual({ bookingId: 'b-42' });
+    // The route's own intent wins over the answer's.
+    expect(sentTo(received, 'bookingRequest')[0]!.body).toEqual({
+      booking_intent_id: 'bi-route',
+      note: 'Gate 2',
+    });
+    expect(store.getState().promos.promo).toBeNull();
+  });
+
+  test.each([
+    [
+      'with the body texts',
+      () =>
+        HttpResponse.json(
+          { error_title: 'Slot full', error: 'Pick another slot' },
+          { status: 409 },
+        ),
+      'Slot full',
+      'Pick another slot',
+    ],
+    [
+      'without texts',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Error',
+      'Some Error occurred while booking',
+    ],
+    ['without a network', () => HttpResponse.error(), 'Error', 'Some Error occurred while booking'],
+  ])(
+    'a refused booking %s shows its toast and can be confirmed again',
+    async (_, reply, title, text) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const received = serveBackend({
+        ridePrice: () => HttpResponse.json(price()),
+        bookingRequest: reply,
+      });
+      const { open, navigationRef } = renderSummary();
+      await open();
+      const user = userEvent.setup();
+      await user.press(await screen.findByText('Confirm'));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(currentRoute(navigationRef)?.name).toBe('BookRide');
+      await user.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(sentTo(received, 'bookingRequest')).toHaveLength(2));
+    },
+  );
+
+  test('another 2xx answer only ends the wait', async () => {
+    const received = serveBackend({
+      ridePrice: () => HttpResponse.json(price()),
+      bookingRequest: () => HttpResponse.json({ booking_id: 'b-1' }, { status: 201 }),
+    });
+    const { open, navigationRef } = renderSummary();
+    await open();
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(sentTo(received, 'bookingRequest')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: /Confirm/ })).toBeEnabled());
+    expect(currentRoute(navigationRef)?.name).toBe('BookRide');
+  });
+});
+
+test('a failed price shows the error view, whose ways lead to the pickup and home', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const received = serveBackend({ ridePrice: () => HttpResponse.json({}, { status: 500 }) });
+  const { open, navigationRef } = renderSummary();
+  await open();
+  expect(await screen.findByText('Error while booking')).toBeOnTheScreen();
+  expect(screen.getByText('Some error occurred. Please try again')).toBeOnTheScreen();
+  expect(sentTo(received, 'ridePrice')).toHaveLength(1);
+  const user = userEvent.setup();
+  await user.press(screen.getByText('Go back'));
+  await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('pickup'));
+});
+
+test('the back arrow logs its event first and hands the intent back to the slot screen', async () => {
+  serveBackend({ ridePrice: () => HttpResponse.json(price()) });
+  const { open, navigationRef } = renderSummary({
+    ...PARAMS,
+    bookingForSomeoneElseDetails: { name: 'Ravi', phone: '9123456780' },
+  });
+  await open();
+  await screen.findByText('Confirm');
+  await userEvent.setup().press(screen.getByLabelText('Back'));
+  await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('PickUpTime'));
+  expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'backBtnBookRide', undefined);
+  expect(currentRoute(navigationRef)?.params).toEqual({
+    previousPage: 'booking',
+    bookingIntentId: 'bi-fresh',
+    isCorporateBooking: false,
+    bookingForSomeoneElseDetails: { name: 'Ravi', phone: '9123456780' },
+  });
+});
+
+test("the notes dialog's Cancel keeps the note that was already added", async () => {
+  serveBackend({ ridePrice: () => HttpResponse.json(price()) });
+  const { open } = renderSummary();
+  await open();
+  const user = userEvent.setup();
+  await user.press(await screen.findByText('Add notes'));
+  await user.type(screen.getByTestId('bookingNoteInput'), 'Gate 2');
+  await user.press(screen.getByText('Add'));
+  await user.press(screen.getByText('Gate 2'));
+  await user.type(screen.getByTestId('bookingNoteInput'), ' and ring');
+  await user.press(screen.getByText('Cancel'));
+  expect(screen.getByText('Gate 2')).toBeOnTheScreen();
+});
+
+test('an airport pickup offers the directions', async () => {
+  serveBackend({ ridePrice: () => HttpResponse.json(price({ is_source_airport: true })) });
+  const { open, navigationRef } = renderSummary();
+  await open();
+  await userEvent.setup().press(await screen.findByText(/View directions/));
+  await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('pickupDirections'));
+});
