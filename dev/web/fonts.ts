@@ -1,4 +1,5 @@
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
+import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
 import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
@@ -25,6 +26,7 @@ const FONTS = [
   { family: 'MaterialDesignIcons', address: materialDesignIcons },
   { family: 'Ionicons', address: ionicons },
   { family: 'AntDesign', address: antDesign },
+  { family: 'EvilIcons', address: evilIcons },
   { family: 'FontAwesome', address: fontAwesome },
   { family: 'FontAwesome5Free-Regular', address: fontAwesome5Regular },
   { family: 'FontAwesome5Free-Solid', address: fontAwesome5Solid },
