@@ -1,6 +1,39 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { CDN_BASE_URL } from '../../config/environment';
 
+const AIRPORT_GUIDE = { uri: `${CDN_BASE_URL}/guide/airport_guide.png` };
+
+/** The picture guide to the airport pickup point. */
 export function PickupDirections(): React.JSX.Element {
-  return <ScreenPlaceholder title="Directions to pickup point" />;
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <Appbar.Header statusBarHeight={0}>
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Directions to pickup point" titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box}>
+          <Image
+            source={AIRPORT_GUIDE}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="airport-guide"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 16 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 400, height: 600 },
+  picture: { width: '100%', height: '100%' },
+});

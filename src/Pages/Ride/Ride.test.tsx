@@ -1,0 +1,339 @@
+import React from 'react';
+import { http, HttpResponse } from 'msw';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import { server } from '../../../test/server';
+import { API } from '../../../test/startup';
+import { URLS, type UrlKey } from '../../api/urls';
+import type { RideListItem } from '../../api/types';
+import { Ride } from './index';
+import { cardFare, twoDecimals } from './rideFormats';
+
+const LISTS = {
+  upcoming: 'fetchUpcomingRides',
+  ongoing: 'fetchOngoingRidesUrl',
+  past: 'fetchPastRides',
+} as const satisfies Record<string, UrlKey>;
+type ListName = keyof typeof LISTS;
+
+// Local wall-clock times, so the expected texts hold in any time zone.
+const at = (hour: number, minute: number) => new Date(2026, 11, 30, hour, minute).toISOString();
+
+const ride = (overrides: Partial<RideListItem> = {}): RideListItem => ({
+  booking_id: 'bk-1',
+  display_booking_id: 'QB-1001',
+  ride_start_time: at(21, 5),
+  ride_end_time: at(21, 50),
+  source_address: 'Koregaon Park, Pune',
+  dest_address: 'Pune Airport',
+  amount: 45678,
+  co2_reading: 2,
+  payment_status: 'payment pending',
+  status: 'Ride Ongoing',
+  rating_by_user: 0,
+  ...overrides,
+});
+
+type Answer = { status?: number; body: unknown } | 'network-error';
+
+/** Serves each list from its queue of answers (the last one repeats); counts the requests. */
+function serveLists(answers: Partial<Record<ListName, Answer[]>>) {
+  const seen: Record<ListName, number> = { upcoming: 0, ongoing: 0, past: 0 };
+  server.use(
+    ...(Object.keys(LISTS) as ListName[]).map(name =>
+      http.get(`${API}${URLS[LISTS[name]]}`, () => {
+        const queue = answers[name] ?? [{ body: [] }];
+        const answer = queue[Math.min(seen[name], queue.length - 1)] as Answer;
+        seen[name] += 1;
+        if (answer === 'network-error') {
+          return HttpResponse.error();
+        }
+        return answer.status === 204
+          ? new HttpResponse(null, { status: 204 })
+          : HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
+      }),
+    ),
+  );
+  return seen;
+}
+
+const tab = (title: string) => screen.getByRole('tab', { name: title });
+
+/** The list on screen: a pull on it is what the passenger does to reload. */
+async function pullToRefresh() {
+  const list = screen
+    .UNSAFE_getAllByProps({ showsVerticalScrollIndicator: false })
+    .find(node => node.props.refreshControl);
+  await act(async () => list?.props.refreshControl.props.onRefresh());
+}
+
+function renderRides() {
+  const rendered = renderWithProviders(<Ride />, {
+    routeName: 'Rides',
+    extraScreens: ['RideDetails', 'RideRating', 'pickup'],
+  });
+  return { ...rendered, user: userEvent.setup() };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('loading the lists', () => {
+  test('opens on the ongoing list, which alone loads, once', async () => {
+    const seen = serveLists({ ongoing: [{ body: [ride()] }] });
+    renderRides();
+
+    expect(await screen.findByText('Pune Airport Ride')).toBeOnTheScreen();
+    expect(seen).toEqual({ upcoming: 0, ongoing: 1, past: 0 });
+  });
+
+  test('shows three placeholders until the answer arrives', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${API}${URLS.fetchOngoingRidesUrl}`, async () => {
+        await held;
+        return HttpResponse.json([ride()]);
+      }),
+    );
+    renderRides();
+
+    await waitFor(() => expect(screen.getAllByTestId('ride-skeleton')).toHaveLength(3));
+    await act(async () => release());
+    expect(await screen.findByText('Pune Airport Ride')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ride-skeleton')).toBeNull();
+  });
+
+  test('a page loads when first shown, and not again when shown again', async () => {
+    const seen = serveLists({ upcoming: [{ body: [ride({ dest_address: 'Hinjewadi' })] }] });
+    const { user } = renderRides();
+    await screen.findByText('No ongoing rides at the moment ');
+
+    await user.press(tab('Upcoming'));
+    expect(await screen.findByText('Hinjewadi Ride')).toBeOnTheScreen();
+    await user.press(tab('Ongoing'));
+    await user.press(tab('Upcoming'));
+
+    expect(seen).toEqual({ upcoming: 1, ongoing: 1, past: 0 });
+  });
+
+  test('every list that exists loads when the host loses focus and again when it regains it', async () => {
+    const seen = serveLists({});
+    const { user, navigationRef } = renderRides();
+    await screen.findByText('No ongoing rides at the moment ');
+    await user.press(tab('Past'));
+    await screen.findByText('No rides in the past');
+    expect(seen).toEqual({ upcoming: 0, ongoing: 1, past: 1 });
+
+    await act(async () => navigationRef.navigate('RideDetails', { bookingID: 'bk-9' }));
+    await waitFor(() => expect(seen).toEqual({ upcoming: 0, ongoing: 2, past: 2 }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(seen).toEqual({ upcoming: 0, ongoing: 3, past: 3 }));
+  });
+
+  test('the last 200 answer decides the rides; other answers keep them', async () => {
+    const first = ride({ booking_id: 'a', dest_address: 'Magarpatta' });
+    const seen = serveLists({
+      ongoing: [
+        { body: [first] },
+        { status: 204, body: null },
+        { body: [ride({ dest_address: 'Baner' })] },
+      ],
+    });
+    renderRides();
+    await screen.findByText('Magarpatta Ride');
+
+    await pullToRefresh();
+    await waitFor(() => expect(seen.ongoing).toBe(2));
+    expect(await screen.findByText('Magarpatta Ride')).toBeOnTheScreen();
+
+    await pullToRefresh();
+    expect(await screen.findByText('Baner Ride')).toBeOnTheScreen();
+    expect(screen.queryByText('Magarpatta Ride')).toBeNull();
+  });
+
+  test.each<[string, Answer]>([
+    ['a failure status', { status: 500, body: { error: 'down' } }],
+    ['no network', 'network-error'],
+    ['a 200 holding null', { body: null }],
+    ['a 200 holding an error body', { body: { error: 'Something broke' } }],
+  ])('%s on the first load shows the empty state', async (_case, answer) => {
+    serveLists({ ongoing: [answer] });
+    renderRides();
+
+    expect(await screen.findByText('No ongoing rides at the moment ')).toBeOnTheScreen();
+    expect(screen.getByText('Scheduled rides will be displayed here')).toBeOnTheScreen();
+  });
+});
+
+describe('empty states', () => {
+  test.each<[string, ListName, string, string]>([
+    [
+      'Upcoming',
+      'upcoming',
+      'No scheduled rides ',
+      'Ready to take your next clean & zero-emission ride?',
+    ],
+    ['Past', 'past', 'No rides in the past', 'You haven’t taken a ride with us yet'],
+  ])('%s', async (tabName, _list, title, line) => {
+    serveLists({});
+    const { user } = renderRides();
+    await screen.findByText('No ongoing rides at the moment ');
+    await user.press(tab(tabName));
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  test('"Book a ride" on the empty upcoming list opens the pickup screen', async () => {
+    serveLists({});
+    const { user } = renderRides();
+    await screen.findByText('No ongoing rides at the moment ');
+    await user.press(tab('Upcoming'));
+    await user.press(await screen.findByText('Book a ride'));
+
+    expect(await screen.findByText('screen: pickup')).toBeOnTheScreen();
+  });
+});
+
+describe('ride cards', () => {
+  test('show the trip, fare in whole rupees, the CO₂ saved and the chips', async () => {
+    serveLists({ ongoing: [{ body: [ride({ amount: 999, co2_reading: 0.125 })] }] });
+    renderRides();
+    const card = await screen.findByTestId('ride-card');
+
+    const texts = within(card);
+    expect(texts.getByText('Pune Airport Ride')).toBeOnTheScreen();
+    expect(texts.getByText('Dec 30 | 9:05 pm | QB-1001')).toBeOnTheScreen();
+    expect(texts.getByText('Koregaon Park, Pune')).toBeOnTheScreen();
+    expect(texts.getByText('Pickup : 9:05 pm')).toBeOnTheScreen();
+    expect(texts.getByText('Drop-off : 9:50 pm')).toBeOnTheScreen();
+    expect(texts.getByText('₹9')).toBeOnTheScreen();
+    expect(texts.getByText('0.13 Kg')).toBeOnTheScreen();
+    expect(texts.getByText('payment pending')).toBeOnTheScreen();
+    expect(texts.getByText('Ride Ongoing')).toBeOnTheScreen();
+  });
+
+  test('a ride without a status shows only the payment chip', async () => {
+    serveLists({ ongoing: [{ body: [ride({ status: '', payment_status: '' })] }] });
+    renderRides();
+    const card = await screen.findByTestId('ride-card');
+
+    expect(within(card).UNSAFE_getAllByProps({ icon: 'information' })).toHaveLength(1);
+    expect(within(card).UNSAFE_queryAllByProps({ icon: 'car' })).toHaveLength(0);
+  });
+
+  test('after a reload in another order each title names its own destination', async () => {
+    const a = ride({ booking_id: 'a', dest_address: 'Baner' });
+    const b = ride({ booking_id: 'b', dest_address: 'Wakad' });
+    serveLists({ ongoing: [{ body: [a, b] }, { body: [b, a] }] });
+    renderRides();
+    await screen.findByText('Baner Ride');
+    await pullToRefresh();
+
+    await waitFor(() => {
+      const titles = screen.getAllByText(/ Ride$/).map(node => node.props.children as string);
+      expect(titles).toEqual(['Wakad Ride', 'Baner Ride']);
+    });
+    const cards = screen.getAllByTestId('ride-card');
+    expect(within(cards[0] as never).getByText('Wakad')).toBeOnTheScreen();
+  });
+
+  test('a tap opens the ride details with the booking id', async () => {
+    serveLists({ ongoing: [{ body: [ride({ booking_id: 4321 })] }] });
+    const { user, navigationRef } = renderRides();
+    await user.press(await screen.findByTestId('ride-card'));
+
+    expect(await screen.findByText('screen: RideDetails')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingID: 4321 });
+  });
+});
+
+describe('the rating strip under past rides', () => {
+  test('shows only under completed rides without a rating', async () => {
+    const past = [
+      ride({
+        booking_id: 'zero',
+        dest_address: 'Zero',
+        status: 'Ride Completed',
+        rating_by_user: 0,
+      }),
+      ride({
+        booking_id: 'null',
+        dest_address: 'Null',
+        status: 'Ride Completed',
+        rating_by_user: null as never,
+      }),
+      {
+        ...ride({ booking_id: 'absent', dest_address: 'Absent', status: 'Ride Completed' }),
+        rating_by_user: undefined,
+      },
+      ride({
+        booking_id: 'rated',
+        dest_address: 'Rated',
+        status: 'Ride Completed',
+        rating_by_user: 4,
+      }),
+      ride({ booking_id: 'cancelled', dest_address: 'Cancelled', status: 'Ride Cancelled' }),
+    ];
+    serveLists({ past: [{ body: past }] });
+    const { user } = renderRides();
+    await screen.findByText('No ongoing rides at the moment ');
+    await user.press(tab('Past'));
+    await screen.findByText('Zero Ride');
+
+    expect(screen.getAllByText('Rate this ride')).toHaveLength(3);
+    // Each strip sits right under its own card.
+    const order = screen
+      .getAllByText(/ Ride$|^Rate this ride$/)
+      .map(node => node.props.children as string);
+    expect(order).toEqual([
+      'Zero Ride',
+      'Rate this ride',
+      'Null Ride',
+      'Rate this ride',
+      'Absent Ride',
+      'Rate this ride',
+      'Rated Ride',
+      'Cancelled Ride',
+    ]);
+  });
+
+  test('opens the rating page with five stars', async () => {
+    serveLists({
+      past: [{ body: [ride({ booking_id: 77, status: 'Ride Completed', rating_by_user: 0 })] }],
+    });
+    const { user, navigationRef } = renderRides();
+    await screen.findByText('No ongoing rides at the moment ');
+    await user.press(tab('Past'));
+    await user.press(await screen.findByText('Rate this ride'));
+
+    expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 77, rating: 5 });
+  });
+});
+
+describe('card figures', () => {
+  test.each([
+    [999, '₹9'],
+    [100, '₹1'],
+    [45678, '₹456'],
+  ])('a fare of %p paise reads %s', (paise, text) => {
+    expect(cardFare(paise)).toBe(text);
+  });
+
+  test.each([
+    [2, '2.00'],
+    [0.125, '0.13'],
+    [1.005, '1.00'],
+    [undefined, '0.00'],
+  ])('a CO₂ reading of %p reads %s', (kg, text) => {
+    expect(twoDecimals(kg)).toBe(text);
+  });
+});

@@ -1,0 +1,78 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { BookingRecord } from '../../api/types';
+import { useAppTheme, type AppTheme } from '../../app/theme';
+import { BookingStatus, FONT_NAME } from '../../constants';
+
+type Colors = AppTheme['colors'];
+
+/** Strip colour per status; a status not listed shows no banner. */
+const BANNER_COLOURS: Partial<Record<string, (colors: Colors) => string>> = {
+  [BookingStatus.RideCompleted]: colors => colors.primary,
+  [BookingStatus.BookingCancelled]: colors => colors.error,
+  [BookingStatus.RideDriverArrived]: () => 'green',
+  [BookingStatus.RideOngoing]: () => '#1CAC78',
+  [BookingStatus.RideCancelled]: colors => colors.error,
+};
+
+/** The car slides out to the right, slanting and fading, and starts over. */
+function LeavingCar({ color }: { color: string }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const style = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 60] }) },
+      { skewX: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-30deg'] }) },
+    ],
+  };
+  return (
+    <Animated.View style={style} testID="banner-car">
+      <MaterialDesignIcons name="car-sports" size={20} color={color} />
+    </Animated.View>
+  );
+}
+
+export function DisplayBookingStatusBanner({
+  booking,
+}: {
+  booking?: BookingRecord | null;
+}): React.JSX.Element | null {
+  const { colors } = useAppTheme();
+  const colour = booking ? BANNER_COLOURS[booking.status] : undefined;
+  if (!booking || !colour) {
+    return null;
+  }
+  return (
+    <View style={[styles.strip, { backgroundColor: colour(colors) }]} testID="status-banner">
+      <Text style={[styles.text, { color: colors.onSecondary }]}>{booking.status}</Text>
+      {booking.status === BookingStatus.RideOngoing ? (
+        <LeavingCar color={colors.onSecondary} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 6,
+  },
+  text: { fontFamily: FONT_NAME.medium, fontSize: 12, textAlign: 'center' },
+});
