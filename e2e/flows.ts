@@ -1,6 +1,7 @@
 import type { Flow } from './context';
 import { signInRoads } from './roads/signIn';
+import { rideRoads } from './roads/rides';
 import { startUpRoads } from './roads/startUp';
 
 // Every road the browser test drives, in order; a new road adds its file and one line here.
-export const flows: Flow[] = [...signInRoads, ...startUpRoads];
+export const flows: Flow[] = [...signInRoads, ...startUpRoads, ...rideRoads];
