@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
-import { API } from '../../../test/startup';
-import { URLS, type UrlKey } from '../../api/urls';
+import { backendUrl } from '../../../test/backend';
+import type { UrlKey } from '../../api/urls';
 import type { RideListItem } from '../../api/types';
 import { Ride } from './index';
 import { cardFare, twoDecimals } from './rideFormats';
@@ -41,7 +41,7 @@ function serveLists(answers: Partial<Record<ListName, Answer[]>>) {
   const seen: Record<ListName, number> = { upcoming: 0, ongoing: 0, past: 0 };
   server.use(
     ...(Object.keys(LISTS) as ListName[]).map(name =>
-      http.get(`${API}${URLS[LISTS[name]]}`, () => {
+      http.get(backendUrl(LISTS[name]), () => {
         const queue = answers[name] ?? [{ body: [] }];
         const answer = queue[Math.min(seen[name], queue.length - 1)] as Answer;
         seen[name] += 1;
@@ -97,7 +97,7 @@ describe('loading the lists', () => {
       release = resolve;
     });
     server.use(
-      http.get(`${API}${URLS.fetchOngoingRidesUrl}`, async () => {
+      http.get(backendUrl('fetchOngoingRidesUrl'), async () => {
         await held;
         return HttpResponse.json([ride()]);
       }),
