@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
-import { setItem } from '../platform/secureStore';
 import { noAuthClient, orderedBody, responseRecord } from './baseClient';
 import { LOGIN_KEYS, REGISTER_KEYS } from './bodyKeys';
 import { describeFailure } from './errors';
+import { storeTokens } from './tokens';
 import type {
   ApiResponse,
   AppConfig,
@@ -67,8 +66,7 @@ export async function fetchRefreshToken(refresh_token: string): Promise<string |
       // Nothing usable to store: keep the pair we have rather than overwrite it with blanks.
       return undefined;
     }
-    await setItem(ACCESS_TOKEN, tokens.access_token);
-    await setItem(REFRESH_TOKEN, tokens.refresh_token);
+    await storeTokens({ access_token: tokens.access_token, refresh_token: tokens.refresh_token });
     return tokens.access_token;
   } catch (error) {
     // Only the body: the raw error holds the request, and with it the refresh token.

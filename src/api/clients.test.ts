@@ -1,6 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { getItem, setItem } from '../platform/secureStore';
 import { authClient, fullAddress, noAuthClient, ResponseErrorHandler } from './clients';
 import { URLS } from './urls';
@@ -22,8 +21,8 @@ afterEach(() => {
 });
 
 async function storeTokens(access: string | null, refresh: string | null) {
-  if (access !== null) await setItem(ACCESS_TOKEN, access);
-  if (refresh !== null) await setItem(REFRESH_TOKEN, refresh);
+  if (access !== null) await setItem('access_token', access);
+  if (refresh !== null) await setItem('refresh_token', refresh);
 }
 
 const refreshAnswers = (
@@ -105,8 +104,8 @@ describe('token refresh on a refused request', () => {
       expect(await requests.bodies(URLS.refreshTokenUrl)).toEqual([
         { refresh_token: 'old-refresh' },
       ]);
-      expect(await getItem(ACCESS_TOKEN)).toBe('new-access');
-      expect(await getItem(REFRESH_TOKEN)).toBe('new-refresh');
+      expect(await getItem('access_token')).toBe('new-access');
+      expect(await getItem('refresh_token')).toBe('new-refresh');
     },
   );
 
@@ -135,8 +134,8 @@ describe('token refresh on a refused request', () => {
 
     expect(await failureOf(authClient.get('rides'))).toEqual(FAILED);
     expect(requests.to('rides')).toHaveLength(1);
-    expect(await getItem(ACCESS_TOKEN)).toBe('old-access');
-    expect(await getItem(REFRESH_TOKEN)).toBe('old-refresh');
+    expect(await getItem('access_token')).toBe('old-access');
+    expect(await getItem('refresh_token')).toBe('old-refresh');
   });
 
   test.each([
@@ -152,7 +151,7 @@ describe('token refresh on a refused request', () => {
       );
 
       expect(await failureOf(authClient.get('rides'))).toEqual(FAILED);
-      expect(await getItem(ACCESS_TOKEN)).toBe('old-access');
+      expect(await getItem('access_token')).toBe('old-access');
     },
   );
 
@@ -243,8 +242,8 @@ describe('token refresh on a refused request', () => {
         .map(r => r.authorization)
         .sort(),
     ).toEqual(['Bearer new-1', 'Bearer new-2', 'Bearer old-access', 'Bearer old-access'].sort());
-    expect(await getItem(ACCESS_TOKEN)).toBe('new-1');
-    expect(await getItem(REFRESH_TOKEN)).toBe('refresh-1');
+    expect(await getItem('access_token')).toBe('new-1');
+    expect(await getItem('refresh_token')).toBe('refresh-1');
   });
 
   test('the repeat carries the access token stored when it goes out, not just the one the refresh yielded', async () => {
@@ -255,7 +254,7 @@ describe('token refresh on a refused request', () => {
     const refused = await failureOf(noAuthClient.get('rides'));
     // An overlapping refresh stored a newer pair after this one yielded its token.
     const refresh = async () => {
-      await setItem(ACCESS_TOKEN, 'stored-later');
+      await setItem('access_token', 'stored-later');
       return 'yielded-earlier';
     };
 

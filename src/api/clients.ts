@@ -1,9 +1,8 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
-import { getItem } from '../platform/secureStore';
 import { fetchRefreshToken } from './authApis';
 import { createClient } from './baseClient';
 import { messageOnlyFailure } from './errors';
+import { readAccessToken, readRefreshToken } from './tokens';
 
 export { noAuthClient, fullAddress, TIMEOUT_MESSAGE } from './baseClient';
 
@@ -17,7 +16,7 @@ export type TokenRefresher = (refreshToken: string) => Promise<string | undefine
 export async function requestHandler(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const token = await getItem(ACCESS_TOKEN);
+  const token = await readAccessToken();
   if (token) {
     config.headers.Authorization = `Bearer ${token}`;
   }
@@ -42,7 +41,7 @@ export async function ResponseErrorHandler(
   }
   request.sent = true;
 
-  const refreshToken = await getItem(REFRESH_TOKEN);
+  const refreshToken = await readRefreshToken();
   if (!refreshToken) {
     throw messageOnlyFailure(REFRESH_TOKEN_NOT_FOUND);
   }

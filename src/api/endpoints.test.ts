@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { server } from '../../test/server';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { getItem, setItem } from '../platform/secureStore';
 import {
   fetchRefreshToken,
@@ -376,7 +375,7 @@ describe('what the other functions hand back', () => {
   });
 
   test('the user profile comes back as status and body only, also for a 201', async () => {
-    await setItem(ACCESS_TOKEN, 'secret-access');
+    await setItem('access_token', 'secret-access');
     server.use(
       http.get(backendAddress(URLS.getUserInfo), () =>
         HttpResponse.json({ user: { id: 7 } }, { status: 201 }),
@@ -435,8 +434,8 @@ describe('what the other functions hand back', () => {
 
 describe('token renewal', () => {
   beforeEach(async () => {
-    await setItem(ACCESS_TOKEN, 'old-access');
-    await setItem(REFRESH_TOKEN, 'old-refresh');
+    await setItem('access_token', 'old-access');
+    await setItem('refresh_token', 'old-refresh');
   });
 
   test.each([
@@ -466,7 +465,7 @@ describe('token renewal', () => {
       http.post(backendAddress(URLS.refreshTokenUrl), () => HttpResponse.json(pair, { status })),
     );
     await expect(fetchRefreshToken('old-refresh')).resolves.toBe(yielded);
-    expect([await getItem(ACCESS_TOKEN), await getItem(REFRESH_TOKEN)]).toEqual(stored);
+    expect([await getItem('access_token'), await getItem('refresh_token')]).toEqual(stored);
   });
 
   test("a failed renewal logs only the answer's body and passes the failure on", async () => {

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { inspect } from 'util';
 import { server } from '../../test/server';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants';
 import { environmentConfig } from '../config/environment';
 import { setItem } from '../platform/secureStore';
 import { SubmitPhoneDetails, ValidateOTP } from './authApis';
@@ -71,8 +70,8 @@ test('nothing written to the console carries a token, a one-time password or a k
     await ValidateOTP(9876543210, SECRETS.otp);
 
     // The refresh rule, renewed once and then refused.
-    await setItem(ACCESS_TOKEN, SECRETS.storedAccess);
-    await setItem(REFRESH_TOKEN, SECRETS.storedRefresh);
+    await setItem('access_token', SECRETS.storedAccess);
+    await setItem('refresh_token', SECRETS.storedRefresh);
     server.use(
       http.get(backendAddress(URLS.getUserInfo), ({ request }) =>
         request.headers.get('authorization') === `Bearer ${SECRETS.renewedAccess}`
@@ -93,7 +92,7 @@ test('nothing written to the console carries a token, a one-time password or a k
       ),
     );
     await fetchUserInfo();
-    await setItem(ACCESS_TOKEN, SECRETS.storedAccess);
+    await setItem('access_token', SECRETS.storedAccess);
     await fetchUserInfo().catch(logFailure);
 
     // An ordinary failed call that carried the token.

@@ -8,7 +8,6 @@ import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
 import { server } from '../../test/server';
-import { ACCESS_TOKEN } from '../constants';
 import { setItem } from '../platform/secureStore';
 import {
   ExtractAddressDetails,
@@ -284,7 +283,7 @@ describe('reverse geocoding', () => {
   );
 
   test('goes straight to the geocoder without the backend token, even when signed in', async () => {
-    await setItem(ACCESS_TOKEN, 'stored-access-token');
+    await setItem('access_token', 'stored-access-token');
     let authorization: string | null = 'not seen';
     server.use(
       http.get(MAPS_URL, ({ request }) => {
