@@ -6,7 +6,7 @@ import { renderApp } from './render';
 import { server } from './server';
 import { backendUrl, heldReply, sentTo } from './backend';
 import { PROFILE, TOKENS, fakeBackend } from './signInFixtures';
-import { STARTUP } from './startup';
+import { focusedPath, rootRouteNames, STARTUP } from './startup';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -57,7 +57,8 @@ function expectNothingSecretLogged(secrets: string[]) {
 }
 
 async function expectHomeTabInFront() {
-  // The home tab is the focused screen, in front of the guide kept from the guest history.
+  // The frame alone in the root stack: nothing of the guest history stays below it.
+  await waitFor(() => expect(rootRouteNames()).toEqual(['User Home']));
   await waitFor(() => expect(screenViews().at(-1)).toBe('Home'));
   expect(screenViews()).not.toContain('Guide');
   expect(screen.getByRole('button', { name: /^Home/, selected: true })).toBeOnTheScreen();
@@ -127,4 +128,31 @@ test("a new number signs up from the guide to the drawer's home tab", async () =
   });
   expect(await getItem('access_token')).toBe(TOKENS.access_token);
   expectNothingSecretLogged(['9123456789', '654321', TOKENS.access_token, TOKENS.refresh_token]);
+});
+
+test('the guide opened from home after a sign-in returns to the frame, which stays alone below it', async () => {
+  const validation = heldReply();
+  fakeBackend(
+    {
+      submitPhone: () => HttpResponse.json({ code: 'OK' }),
+      validateOtp: validation.reply,
+    },
+    () => HttpResponse.json({ user: { ...PROFILE, num_of_rides: 0 } }),
+  );
+  renderApp();
+  const user = userEvent.setup();
+
+  await enterPhoneFromGuide(user, '9876543210');
+  await user.type(await screen.findByTestId('otp-input'), '123456');
+  await act(async () => validation.release(HttpResponse.json(TOKENS)));
+  await expectHomeTabInFront();
+
+  await user.press(await screen.findByText('Booking your first ride?'));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['User Home', 'Guide']));
+  expect(focusedPath()).toEqual(['Guide']);
+
+  await user.press(await screen.findByText('SKIP'));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['User Home']));
+  expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']);
+  expect(screen.getByText('Booking your first ride?')).toBeOnTheScreen();
 });

@@ -1,9 +1,10 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
+import { getMessaging } from '@react-native-firebase/messaging';
 import Toast from 'react-native-toast-message';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../test/render';
@@ -192,6 +193,45 @@ describe('start-up with a stored sign-in', () => {
   });
 });
 
+describe('a start-up step that fails', () => {
+  test.each([
+    [
+      'the push set-up throws (no push project in the build)',
+      'push listeners',
+      () =>
+        jest.mocked(getMessaging).mockImplementation(() => {
+          throw new Error('No push project configured');
+        }),
+    ],
+    [
+      'the splash library throws',
+      'splash',
+      () =>
+        jest.mocked(BootSplash.hide).mockImplementationOnce(() => {
+          throw new Error('No splash module');
+        }),
+    ],
+  ])('%s: it is logged and the other steps still run', async (_case, step, breakStep) => {
+    breakStep();
+    await storeTokens();
+    const asked = serveConfig();
+    serveUser();
+    renderApp();
+
+    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
+    expect(asked).toHaveLength(1);
+    await waitForCall(jest.mocked(console.error), `Start-up step "${step}" failed:`);
+    // Only the description reaches the log, never the thrown object itself.
+    const logged = jest.mocked(console.error).mock.calls.find(call => call[0].includes(step));
+    expect(logged?.[1]).toEqual({ message: expect.stringMatching(/^No (push|splash)/) });
+    expect(logged?.[1]).not.toBeInstanceOf(Error);
+  });
+
+  afterEach(() =>
+    jest.mocked(getMessaging).mockImplementation(() => ({ app: 'messaging' }) as never),
+  );
+});
+
 describe('the forced-update gate', () => {
   test('answered while the overlay shows, the dialog follows the overlay and the stack never shows', async () => {
     await storeTokens();
@@ -323,6 +363,45 @@ describe('the forced-update gate', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
     expect(screen.getByText(UPDATE_TITLE)).toBeOnTheScreen();
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.quib.passenger');
+      jest.mocked(Linking.openURL).mockClear();
+    });
+
+    test.each([
+      ['a refused link', 'http://store.test.local/quib.apk'],
+      ['no link', ''],
+    ])('"Update" with %s opens the app\'s own store page', async (_case, downloadUrl) => {
+      serveConfig({ min_app_version: '9.0.0', force_update: true, download_url: downloadUrl });
+      renderApp();
+      const user = userEvent.setup();
+
+      await user.press(await screen.findByText('Update', {}, STARTUP));
+
+      await waitFor(() =>
+        expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=com.quib.passenger'),
+      );
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    });
+
+    test('"Update" with an allowed link opens only that link', async () => {
+      serveConfig({
+        min_app_version: '9.0.0',
+        force_update: true,
+        download_url: 'https://store.test.local/quib.apk',
+      });
+      renderApp();
+      const user = userEvent.setup();
+
+      await user.press(await screen.findByText('Update', {}, STARTUP));
+
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+      expect(Linking.openURL).toHaveBeenCalledWith('https://store.test.local/quib.apk');
+    });
   });
 
   test('"Close" quits the app; neither the back button nor a tap beside the dialog dismisses it', async () => {

@@ -1,19 +1,7 @@
 import React from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GetAppConfig } from '../api/authApis';
-import { describeFailure } from '../api/errors';
-import type { AppConfig } from '../api/types';
-import { showConnectionFailure } from '../components/connectionFailureToast';
 import { Loading } from '../components/Loading';
-import { loadUserProfile } from '../components/loadUserProfile';
-import {
-  checkApplicationNotificationPermission,
-  registerListenerWithFCM,
-} from '../components/notifications';
-import { ACCESS_TOKEN } from '../constants';
 import { GuideScreenContainer } from '../Pages/Guide';
 import { HomeScreenForGuestUser } from '../Pages/GuestHome';
 import { LoginScreen } from '../Pages/Login';
@@ -45,14 +33,11 @@ import { TermsAndConditionsPage } from '../Pages/TermsAndConditions';
 import { UpdateProfile } from '../Pages/UpdateProfile';
 import { VersionInfo } from '../Pages/VersionInfo';
 import { WebsiteDetails } from '../Pages/WebsiteDetails';
-import { getDeviceDetails } from '../platform/deviceInfo';
-import { openLink, STORE_SCHEME, type LinkScheme } from '../platform/links';
-import { getItem } from '../platform/secureStore';
-import { hideSplash } from '../platform/splash';
-import { isCurrentAppVersionValid } from '../utils/functions';
-import { logout, useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
 import { Drawer } from './Drawer';
 import type { RootStackParamList } from './routeParams';
+import { UpdateDialog } from './UpdateDialog';
+import { useStartup } from './useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -86,23 +71,20 @@ export function returningStackRouter<Action extends NavigationAction>(
 }
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
-// The download link comes from the backend: only a secure web page or the store app may open.
-const UPDATE_LINK_SCHEMES: readonly LinkScheme[] = STORE_SCHEME
-  ? ['https', STORE_SCHEME]
-  : ['https'];
-
+// Each set has its own key: signing in or out drops every route of the other set, the "Guide"
+// both sets know included, so the new set starts from its first screen alone.
 const guestScreens = (
-  <>
+  <Stack.Group navigationKey="guest">
     <Stack.Screen name="Guide" component={GuideScreenContainer} />
     <Stack.Screen name="Home" component={HomeScreenForGuestUser} />
     <Stack.Screen name="Login" component={LoginScreen} />
     <Stack.Screen name="Login new" component={LoginScreenForNewUser} />
     <Stack.Screen name="Login existing" component={LoginScreenForExistingUser} />
-  </>
+  </Stack.Group>
 );
 
 const loggedInScreens = (
-  <>
+  <Stack.Group navigationKey="signed-in">
     <Stack.Screen name="User Home" component={Drawer} />
     <Stack.Screen name="Profile user" component={ProfileMenuMock} />
     <Stack.Screen name="Profile new" component={ProfileEditMock} />
@@ -131,109 +113,19 @@ const loggedInScreens = (
     <Stack.Screen name="pickupDirections" component={PickupDirections} />
     <Stack.Screen name="RideRating" component={RideRatingPage} />
     <Stack.Screen name="Guide" component={GuideScreenContainer} />
-  </>
+  </Stack.Group>
 );
 
 /** The root of the screens: start-up, the forced-update gate and the two screen sets. */
 export function Routes(): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(state => state.userInfo.isLoggedIn);
-  const [loading, setLoading] = React.useState(false);
-  const [updateRequired, setUpdateRequired] = React.useState(false);
-  const [dialogVisible, setDialogVisible] = React.useState(false);
-  const [appConfig, setAppConfig] = React.useState<AppConfig | null>(null);
-  const started = React.useRef(false);
-
-  const showDialog = () => setDialogVisible(true);
-
-  // "Close" quits; where the platform lets no app quit itself (iOS), the dialog simply stays.
-  const hideDialog = () => BackHandler.exitApp();
-
-  const handleUpdate = () => {
-    const url = appConfig?.download_url;
-    if (
-      (Platform.OS === 'android' || Platform.OS === 'ios') &&
-      typeof url === 'string' &&
-      url !== ''
-    ) {
-      openLink(url, UPDATE_LINK_SCHEMES);
-    }
-  };
-
-  const getUserInfo = async () => {
-    try {
-      await loadUserProfile(dispatch);
-    } catch (error) {
-      if (!showConnectionFailure(error)) {
-        console.log('Failed to load user info:', describeFailure(error));
-      }
-    }
-  };
-
-  const fetchStoredTokens = async () => {
-    setLoading(true);
-    try {
-      const token = await getItem(ACCESS_TOKEN);
-      if (token) {
-        console.log('userToken found');
-        await getUserInfo();
-      } else {
-        dispatch(logout());
-      }
-    } catch (error) {
-      console.log('Failed to read the stored sign-in:', describeFailure(error));
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const loadAppConfig = async () => {
-    try {
-      const response = await GetAppConfig();
-      const config = response.data;
-      // The record also carries keys, so only the fields used here are logged.
-      console.log('App config:', {
-        status: response.status,
-        min_app_version: config?.min_app_version,
-        force_update: config?.force_update,
-        download_url: config?.download_url,
-      });
-      if (response.status !== 200) {
-        console.error('Failed to get app config');
-        return;
-      }
-      const installedVersion = getDeviceDetails().appVersion;
-      const valid = isCurrentAppVersionValid(installedVersion, config.min_app_version);
-      if (!valid && config.force_update === true) {
-        setUpdateRequired(true);
-        showDialog();
-      }
-      setAppConfig(config);
-    } catch (error) {
-      console.error('Failed to get app config', describeFailure(error));
-    }
-  };
-
-  React.useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    checkApplicationNotificationPermission();
-    // The listeners live for the whole run.
-    registerListenerWithFCM();
-    loadAppConfig();
-    fetchStoredTokens();
-    hideSplash();
-    // Once per run; the steps read only what they set themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading, forcedUpdate } = useStartup();
 
   if (loading) {
     return <Loading />;
   }
-  if (updateRequired) {
-    return <UpdateDialog visible={dialogVisible} onClose={hideDialog} onUpdate={handleUpdate} />;
+  if (forcedUpdate) {
+    return <UpdateDialog downloadUrl={forcedUpdate.downloadUrl} />;
   }
   return (
     <Stack.Navigator UNSTABLE_router={returningStackRouter} screenOptions={SCREEN_OPTIONS}>
@@ -241,48 +133,3 @@ export function Routes(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-interface UpdateDialogProps {
-  visible: boolean;
-  onClose: () => void;
-  onUpdate: () => void;
-}
-
-/** The forced-update dialog; neither a tap beside it nor the back button dismisses it. */
-function UpdateDialog({ visible, onClose, onUpdate }: UpdateDialogProps): React.JSX.Element {
-  return (
-    <PaperProvider>
-      <View style={styles.fill}>
-        <Portal>
-          <Dialog
-            visible={visible}
-            dismissable={false}
-            dismissableBackButton={false}
-            onDismiss={onClose}
-          >
-            <Dialog.Title style={styles.title}>Time for an update</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">
-                Exciting updates are ready for you on QUIB Cabs. 🌟 Head to your app store now for
-                the latest features and a smoother ride. Thanks for rolling with us!
-              </Text>
-              <Text variant="bodyMedium" style={styles.signature}>
-                {' - Cheers, QUIB Cabs 🚗'}
-              </Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={onClose}>Close</Button>
-              <Button onPress={onUpdate}>Update</Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
-      </View>
-    </PaperProvider>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: { fontSize: 20 },
-  signature: { marginTop: 10 },
-});

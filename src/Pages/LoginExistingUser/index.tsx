@@ -14,12 +14,7 @@ import { Loading } from '../../components/Loading';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME, OTP_RESEND_WAIT_TIME } from '../../constants';
 import { CountdownTimer } from './CountdownTimer';
-import {
-  navigateToUserHome,
-  showUserDataFailure,
-  storeTokens,
-  useUserDataLoader,
-} from '../../components/signIn';
+import { useCompleteSignIn } from '../../session';
 
 export { CountdownTimer } from './CountdownTimer';
 export type { CountdownTimerProps } from './CountdownTimer';
@@ -77,7 +72,7 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
   const navigation = useNavigation<ExistingUserNavigation>();
   const { phone } = useRoute<ExistingUserRoute>().params;
   const { colors } = useAppTheme();
-  const getUserData = useUserDataLoader();
+  const completeSignIn = useCompleteSignIn();
   const [otp, setOtp] = useState('');
   const [verifying, setVerifying] = useState(false);
 
@@ -89,14 +84,12 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
         setVerifying(false);
         return;
       }
-      await storeTokens(response.data);
-      if (await getUserData()) {
+      if (await completeSignIn(response.data)) {
         // The overlay stays up: signing in closes this screen.
-        navigateToUserHome(navigation);
         return;
       }
       setVerifying(false);
-      showUserDataFailure();
+      showErrorToast('Error', 'Unable to fetch user data');
     } catch (error) {
       setVerifying(false);
       showVerificationFailure(error);

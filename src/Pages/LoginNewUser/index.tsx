@@ -25,12 +25,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
 import { updateUserPhone, useAppDispatch } from '../../store';
-import {
-  navigateToUserHome,
-  showUserDataFailure,
-  storeTokens,
-  useUserDataLoader,
-} from '../../components/signIn';
+import { useCompleteSignIn } from '../../session';
 import {
   signupFormDefaults,
   signupFormSchema,
@@ -57,7 +52,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
   const { phone } = useRoute<NewUserRoute>().params;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const getUserData = useUserDataLoader();
+  const completeSignIn = useCompleteSignIn();
   const [busy, setBusy] = useState(false);
   // Set on the press itself, before the busy state has been drawn.
   const submitting = useRef(false);
@@ -91,14 +86,11 @@ export function LoginScreenForNewUser(): React.JSX.Element {
         return;
       }
       dispatch(updateUserPhone(Number(phone)));
-      await storeTokens(response.data);
-      if (await getUserData()) {
-        navigateToUserHome(navigation);
-        setBusy(false);
-        return;
-      }
+      const signedIn = await completeSignIn(response.data);
       setBusy(false);
-      showUserDataFailure();
+      if (!signedIn) {
+        showErrorToast('Error', 'Unable to fetch user data');
+      }
     } catch (error) {
       setBusy(false);
       showErrorToast('Error in signup', errorBodyTexts(error).text);

@@ -1,0 +1,3 @@
+export { loadUserProfile } from './loadUserProfile';
+export { navigateToUserHome, useCompleteSignIn } from './signIn';
+export { useSignOut } from './signOut';
