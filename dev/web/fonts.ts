@@ -7,6 +7,7 @@ import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/Fon
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import simpleLineIcons from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
 import montserratMedium from '../../assets/fonts/Montserrat-Medium.ttf?url';
 import montserratRegular from '../../assets/fonts/Montserrat-Regular.ttf?url';
 import poppinsBold from '../../assets/fonts/Poppins-Bold.ttf?url';
@@ -31,6 +32,7 @@ const FONTS = [
   { family: 'FontAwesome5Free-Regular', address: fontAwesome5Regular },
   { family: 'FontAwesome5Free-Solid', address: fontAwesome5Solid },
   { family: 'FontAwesome5Brands-Regular', address: fontAwesome5Brands },
+  { family: 'simple-line-icons', address: simpleLineIcons },
 ] as const;
 
 interface StyleDocument {
