@@ -1,0 +1,116 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card, List } from 'react-native-paper';
+import EvilIcons from '@react-native-vector-icons/evil-icons';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { Promo } from '../../api/types';
+import { useAppTheme } from '../../app/theme';
+import { FONT_NAME } from '../../constants';
+import { colors as palette } from '../../constants/colors';
+
+/** "12 Jan 2027" style, in the device's time zone. */
+export function formatPromoExpiry(expiresAt: string): string {
+  return new Date(expiresAt).toLocaleDateString('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+}
+
+/** The terms as the backend wrote them, split at every comma and left untrimmed. */
+export function promoTerms(description: string): string[] {
+  return description.split(',');
+}
+
+export interface PromoCardReadOnlyProps {
+  item: Promo;
+}
+
+export function PromoCardReadOnly({ item }: PromoCardReadOnlyProps): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  const expiry = useMemo(() => formatPromoExpiry(item.expires_at), [item.expires_at]);
+  const toggleExpand = () => setExpanded(open => !open);
+
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.onSecondary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={toggleExpand}
+        style={styles.header}
+      >
+        <Text style={[styles.title, { color: colors.primary }]}>{item.title}</Text>
+        <EvilIcons
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={30}
+          color={colors.secondary}
+        />
+      </Pressable>
+      <View style={styles.codeBand}>
+        <Text style={[styles.codeLabel, { color: colors.primary }]}>Promo code</Text>
+        <View style={styles.codeChip}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.code, { color: colors.primary }]}
+          >
+            {item.promo_code.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+      {expanded ? (
+        <List.Section style={styles.terms}>
+          <List.Subheader style={[styles.small, { color: colors.secondary }]}>
+            Terms & Conditions
+          </List.Subheader>
+          {promoTerms(item.description).map((term, index) => (
+            <List.Item
+              // Terms may repeat or be empty, so their place is the only stable key.
+              key={index}
+              testID="promo-term"
+              title={term}
+              titleNumberOfLines={3}
+              titleStyle={[styles.small, { color: palette.black }]}
+              left={() => (
+                <MaterialDesignIcons name="star-four-points" size={16} color={colors.primary} />
+              )}
+              style={styles.term}
+            />
+          ))}
+        </List.Section>
+      ) : (
+        <Text style={[styles.small, styles.validity, { color: colors.secondary }]}>
+          {`Valid till ${expiry}`}
+        </Text>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 8, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    gap: 8,
+  },
+  title: { flex: 1, fontFamily: FONT_NAME.Bold, fontSize: 16, fontWeight: '600' },
+  codeBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#E9E3FF',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  codeLabel: { fontFamily: FONT_NAME.Bold, fontSize: 12 },
+  codeChip: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  code: { maxWidth: 170, fontFamily: FONT_NAME.Bold, fontSize: 13, fontWeight: '800' },
+  small: { fontFamily: 'Montserrat-Medium', fontSize: 10, fontStyle: 'normal' },
+  validity: { padding: 12 },
+  terms: { backgroundColor: '#fff', marginVertical: 0 },
+  term: { paddingVertical: 2, paddingLeft: 12, alignItems: 'center' },
+});
