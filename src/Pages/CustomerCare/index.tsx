@@ -1,12 +1,126 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button, List } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../app/theme';
+import { WEBSITE_BASE_URL } from '../../config/environment';
+import { Loading } from '../../components/Loading';
+import { PageAppBar } from '../../components/PageAppBar';
+import { FONT_NAME } from '../../constants';
+import { colors as palette } from '../../constants/colors';
+import { openLink } from '../../platform/links';
+import { mailtoLink, telLink } from '../../utils/contactLinks';
+import { useCustomerCareDetails } from './useCustomerCareDetails';
+
+export const CONTACT_PAGE = `${WEBSITE_BASE_URL}/#contact`;
+
+type Entry = string | number;
+
+interface Section {
+  id: 'addresses' | 'emails' | 'join_us' | 'phones';
+  title: string;
+  icon: string;
+  /** The link a row opens, when its entry makes one. */
+  link?: (entry: Entry) => string | undefined;
+}
+
+const SECTIONS: readonly Section[] = [
+  { id: 'addresses', title: 'Addresses', icon: 'home' },
+  { id: 'emails', title: 'Emails', icon: 'email', link: mailtoLink },
+  { id: 'join_us', title: 'Join Us', icon: 'email', link: mailtoLink },
+  { id: 'phones', title: 'Phones', icon: 'phone', link: telLink },
+];
+
+const schemeOf = (link: string) => (link.startsWith('tel:') ? 'tel' : 'mailto');
+
+// The links were built from checked entries; a link that no app opens is ignored.
+const openContact = (link: string) => {
+  openLink(link, [schemeOf(link)]);
+};
+
+const handlePress = async () => {
+  if (!(await openLink(CONTACT_PAGE, ['https']))) {
+    console.log(`Don't know how to open this URL: ${CONTACT_PAGE}`);
+  }
+};
 
 export function CustomerCare(): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const { details, loading } = useCustomerCareDetails();
+
+  if (loading) {
+    return <Loading text="Fetching ride details" />;
+  }
+
+  const careLink = details ? telLink(details.customer_care) : undefined;
+
   return (
-    <ScreenPlaceholder
-      title="Customer Care"
-      lines={['Addresses', 'Emails', 'Join Us', 'Phones']}
-      controls={[{ label: 'Call Customer Care' }]}
-    />
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageAppBar title="Customer Care" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <List.AccordionGroup>
+          {SECTIONS.map(section => {
+            // A list missing from the answer shows as an empty section.
+            const entries: readonly Entry[] = details?.[section.id] ?? [];
+            return (
+              <List.Accordion
+                key={section.id}
+                id={section.id}
+                title={section.title}
+                titleStyle={styles.sectionTitle}
+                left={props => <List.Icon {...props} icon={section.icon} />}
+              >
+                {entries.map((entry, index) => {
+                  const link = section.link?.(entry);
+                  return (
+                    <List.Item
+                      key={index}
+                      title={String(entry)}
+                      titleNumberOfLines={5}
+                      titleStyle={styles.row}
+                      onPress={link ? () => openContact(link) : undefined}
+                    />
+                  );
+                })}
+              </List.Accordion>
+            );
+          })}
+        </List.AccordionGroup>
+        <Button
+          mode="contained"
+          icon="phone"
+          buttonColor={colors.primary}
+          textColor={palette.white}
+          disabled={!careLink}
+          onPress={() => careLink && openContact(careLink)}
+          style={styles.callButton}
+          labelStyle={styles.callLabel}
+        >
+          Call our customer care
+        </Button>
+        <Text style={styles.moreInfo}>For more info visit</Text>
+        <Button mode="text" onPress={handlePress} style={styles.siteButton}>
+          <Text style={[styles.siteLink, { color: colors.primary }]}>{CONTACT_PAGE}</Text>
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 40 },
+  sectionTitle: { fontFamily: FONT_NAME.medium, fontSize: 14 },
+  row: { fontFamily: FONT_NAME.Regular, fontSize: 12 },
+  callButton: { marginHorizontal: 20, marginTop: 20, borderRadius: 50 },
+  callLabel: { fontFamily: FONT_NAME.medium, fontSize: 16 },
+  moreInfo: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: FONT_NAME.Bold,
+    fontSize: 14,
+    color: palette.black,
+  },
+  siteButton: { marginTop: 10, alignSelf: 'center' },
+  siteLink: { fontFamily: FONT_NAME.Bold, fontSize: 12, textAlign: 'center' },
+});
