@@ -11,11 +11,7 @@ export interface PageAppBarProps {
 }
 
 /** The bar over a full-screen page: a back arrow that goes back and the page's title. */
-export function PageAppBar({
-  title,
-  titleStyle,
-  children,
-}: PageAppBarProps): React.JSX.Element {
+export function PageAppBar({ title, titleStyle, children }: PageAppBarProps): React.JSX.Element {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
   return (

@@ -36,7 +36,9 @@ test('waits with its caption, then shows four closed sections that open one at a
 
   expect(await screen.findByText('Fetching ride details')).toBeOnTheScreen();
   expect(await screen.findByText('Addresses')).toBeOnTheScreen();
-  ['Emails', 'Join Us', 'Phones'].forEach(title => expect(screen.getByText(title)).toBeOnTheScreen());
+  ['Emails', 'Join Us', 'Phones'].forEach(title =>
+    expect(screen.getByText(title)).toBeOnTheScreen(),
+  );
   expect(screen.queryByText('support@quib.test')).toBeNull();
 
   await user.press(screen.getByText('Emails'));
@@ -88,18 +90,21 @@ test.each([
   ['a 204 answer', () => new HttpResponse(null, { status: 204 })],
   ['a 500 answer', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
   ['no network', () => HttpResponse.error()],
-])('%s shows empty sections, a call button that dials nothing, and no message', async (_c, reply) => {
-  const user = userEvent.setup();
-  serveGet(URLS.customerCareDetaislUrl, reply);
-  renderWithProviders(<CustomerCare />);
+])(
+  '%s shows empty sections, a call button that dials nothing, and no message',
+  async (_c, reply) => {
+    const user = userEvent.setup();
+    serveGet(URLS.customerCareDetaislUrl, reply);
+    renderWithProviders(<CustomerCare />);
 
-  await user.press(await screen.findByText('Emails'));
-  await user.press(screen.getByText('Call our customer care'));
+    await user.press(await screen.findByText('Emails'));
+    await user.press(screen.getByText('Call our customer care'));
 
-  expect(screen.getByText('Phones')).toBeOnTheScreen();
-  expect(opened()).toEqual([]);
-  expect(screen.queryByText(/went wrong|internet/i)).toBeNull();
-});
+    expect(screen.getByText('Phones')).toBeOnTheScreen();
+    expect(opened()).toEqual([]);
+    expect(screen.queryByText(/went wrong|internet/i)).toBeNull();
+  },
+);
 
 test('the website link opens the contact section, and is only logged when it cannot open', async () => {
   const user = userEvent.setup();
