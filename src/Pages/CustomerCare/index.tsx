@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app/theme';
@@ -19,16 +19,20 @@ type Entry = string | number;
 interface Section {
   id: 'addresses' | 'emails' | 'join_us' | 'phones';
   title: string;
-  icon: string;
+  left: (props: { color: string; style: StyleProp<ViewStyle> }) => React.ReactNode;
   /** The link a row opens, when its entry makes one. */
   link?: (entry: Entry) => string | undefined;
 }
 
+const sectionIcon =
+  (icon: string): Section['left'] =>
+  props => <List.Icon {...props} icon={icon} />;
+
 const SECTIONS: readonly Section[] = [
-  { id: 'addresses', title: 'Addresses', icon: 'home' },
-  { id: 'emails', title: 'Emails', icon: 'email', link: mailtoLink },
-  { id: 'join_us', title: 'Join Us', icon: 'email', link: mailtoLink },
-  { id: 'phones', title: 'Phones', icon: 'phone', link: telLink },
+  { id: 'addresses', title: 'Addresses', left: sectionIcon('home') },
+  { id: 'emails', title: 'Emails', left: sectionIcon('email'), link: mailtoLink },
+  { id: 'join_us', title: 'Join Us', left: sectionIcon('email'), link: mailtoLink },
+  { id: 'phones', title: 'Phones', left: sectionIcon('phone'), link: telLink },
 ];
 
 const schemeOf = (link: string) => (link.startsWith('tel:') ? 'tel' : 'mailto');
@@ -68,7 +72,7 @@ export function CustomerCare(): React.JSX.Element {
                 id={section.id}
                 title={section.title}
                 titleStyle={styles.sectionTitle}
-                left={props => <List.Icon {...props} icon={section.icon} />}
+                left={section.left}
               >
                 {entries.map((entry, index) => {
                   const link = section.link?.(entry);

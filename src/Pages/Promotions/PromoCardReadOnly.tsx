@@ -22,6 +22,13 @@ export function promoTerms(description: string): string[] {
   return description.split(',');
 }
 
+function TermStar() {
+  const { colors } = useAppTheme();
+  return <MaterialDesignIcons name="star-four-points" size={16} color={colors.primary} />;
+}
+
+const termIcon = () => <TermStar />;
+
 export interface PromoCardReadOnlyProps {
   item: Promo;
 }
@@ -72,9 +79,7 @@ export function PromoCardReadOnly({ item }: PromoCardReadOnlyProps): React.JSX.E
               title={term}
               titleNumberOfLines={3}
               titleStyle={[styles.small, { color: palette.black }]}
-              left={() => (
-                <MaterialDesignIcons name="star-four-points" size={16} color={colors.primary} />
-              )}
+              left={termIcon}
               style={styles.term}
             />
           ))}
