@@ -10,6 +10,8 @@ export interface PrimaryButtonProps {
   /** Shows the spinner and refuses presses, for a request in flight. */
   loading?: boolean;
   disabled?: boolean;
+  /** Glyph of Material Design Icons shown after the label; a chevron when left out. */
+  icon?: string;
   /** Fill colour; the theme's primary colour when left out. */
   buttonColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -25,13 +27,14 @@ export function PrimaryButton({
   onPress,
   loading = false,
   disabled = false,
+  icon,
   buttonColor,
   style,
 }: PrimaryButtonProps): React.JSX.Element {
   return (
     <Button
       mode="contained"
-      icon={ChevronIcon}
+      icon={icon ?? ChevronIcon}
       onPress={onPress}
       loading={loading}
       disabled={disabled || loading}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { delay } from 'msw';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { HttpResponse, serveGet, signInDemoPassenger } from '../../../test/demoSession';
-import { URLS } from '../../api/urls';
+import { delay, HttpResponse } from 'msw';
+import { serveBackend } from '../../../test/backend';
+import { signInDemoPassenger } from '../../../test/demoSession';
 import { CustomerCare } from '.';
 
 const opened = () => jest.mocked(Linking.openURL).mock.calls.map(call => call[0]);
@@ -17,9 +17,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function serveDetails(details: object, status = 200) {
-  return serveGet(URLS.customerCareDetaislUrl, async () => {
-    await delay(30);
-    return HttpResponse.json(details, { status });
+  return serveBackend({
+    customerCareDetaislUrl: async () => {
+      await delay(30);
+      return HttpResponse.json(details, { status });
+    },
   });
 }
 
@@ -94,7 +96,7 @@ test.each([
   '%s shows empty sections, a call button that dials nothing, and no message',
   async (_c, reply) => {
     const user = userEvent.setup();
-    serveGet(URLS.customerCareDetaislUrl, reply);
+    serveBackend({ customerCareDetaislUrl: reply });
     renderWithProviders(<CustomerCare />);
 
     await user.press(await screen.findByText('Emails'));

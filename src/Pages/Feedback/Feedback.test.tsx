@@ -1,12 +1,11 @@
 import React from 'react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { backendUrl, HttpResponse, signInDemoPassenger } from '../../../test/demoSession';
-import { heldReply } from '../../../test/signInFixtures';
+import { backendUrl, heldReply } from '../../../test/backend';
+import { signInDemoPassenger } from '../../../test/demoSession';
 import { server } from '../../../test/server';
 import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
-import { URLS } from '../../api/urls';
 import { UserFeedBack } from '.';
 
 const ERROR = 'Please enter a valid message.';
@@ -20,7 +19,7 @@ interface Sent {
 function serveFeedback(reply: () => Response | Promise<Response>): Sent[] {
   const sent: Sent[] = [];
   server.use(
-    http.post(backendUrl(URLS.feedback), async ({ request }) => {
+    http.post(backendUrl('feedback'), async ({ request }) => {
       const contentType = request.headers.get('content-type');
       const form = (await request.formData()) as unknown as {
         forEach(cb: (value: unknown, key: string) => void): void;

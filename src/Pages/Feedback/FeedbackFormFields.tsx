@@ -1,10 +1,9 @@
 import React, { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useAppTheme } from '../../app/theme';
-import { InputBoxError } from '../../components/InputBoxError';
+import { FormTextField } from '../../components/FormTextField';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { FONT_NAME } from '../../constants';
 import { feedbackFormDefaults, feedbackFormSchema, type FeedbackForm } from './feedbackFormSchema';
 
@@ -14,20 +13,14 @@ export interface FeedbackFormFieldsProps {
   busy: boolean;
 }
 
-const FIELDS = [
-  { name: 'title', placeholder: 'Enter Subject', maxLength: 99 },
-  { name: 'text', placeholder: 'Enter your feedback', maxLength: 499 },
-] as const;
-
 export function FeedbackFormFields({ onSubmit, busy }: FeedbackFormFieldsProps) {
-  const { colors } = useAppTheme();
   // Set on the press itself, before the disabled button has been drawn.
   const submitting = useRef(false);
   const {
     control,
     handleSubmit,
     reset,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<FeedbackForm>({
     resolver: zodResolver(feedbackFormSchema),
     mode: 'onChange',
@@ -52,53 +45,43 @@ export function FeedbackFormFields({ onSubmit, busy }: FeedbackFormFieldsProps) 
 
   return (
     <View>
-      {FIELDS.map(field => (
-        <View key={field.name} style={styles.field}>
-          <Controller
-            control={control}
-            name={field.name}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={field.placeholder}
-                placeholderTextColor={colors.outline}
-                maxLength={field.maxLength}
-                multiline
-                style={[styles.input, { color: colors.shadow, borderColor: colors.outline }]}
-              />
-            )}
-          />
-          {errors[field.name] ? <InputBoxError message={errors[field.name]?.message} /> : null}
-        </View>
-      ))}
-      <Button
-        mode="contained"
+      {/* One under the other, 15 apart; typing stops short of the 500-character rule. */}
+      <FormTextField
+        control={control}
+        name="title"
+        placeholder="Enter Subject"
+        maxLength={99}
+        multiline
+        style={styles.input}
+      />
+      <FormTextField
+        control={control}
+        name="text"
+        placeholder="Enter your feedback"
+        maxLength={499}
+        multiline
+        style={styles.input}
+      />
+      <PrimaryButton
         icon="send-circle"
-        contentStyle={styles.buttonContent}
-        loading={busy}
-        disabled={busy || isSubmitting}
         onPress={send}
+        loading={busy}
+        disabled={isSubmitting}
         style={styles.button}
       >
         Send
-      </Button>
+      </PrimaryButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 15 },
   input: {
-    width: '100%',
+    marginTop: 15,
+    height: undefined,
+    minHeight: 48,
     backgroundColor: 'transparent',
-    borderBottomWidth: 1,
-    paddingVertical: 8,
     fontFamily: FONT_NAME.medium,
-    fontSize: 14,
   },
   button: { marginTop: 20 },
-  // The icon follows the label.
-  buttonContent: { flexDirection: 'row-reverse' },
 });

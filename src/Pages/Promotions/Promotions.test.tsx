@@ -1,9 +1,9 @@
 import React from 'react';
-import { delay } from 'msw';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { HttpResponse, serveGet, signInDemoPassenger } from '../../../test/demoSession';
-import { URLS } from '../../api/urls';
+import { delay, HttpResponse } from 'msw';
+import { serveBackend } from '../../../test/backend';
+import { signInDemoPassenger } from '../../../test/demoSession';
 import type { Promo } from '../../api/types';
 import { PromotionScreenReadOnly } from '.';
 
@@ -40,14 +40,15 @@ test('lists the promotions as sent, with capitalised codes and the expiry date',
 });
 
 test('a card opens to its comma-separated terms, untrimmed, and only that card opens', async () => {
-  serveGet(URLS.fetchPromo, () =>
-    HttpResponse.json({
-      data: [
-        promo({ id: 'a', title: 'First', description: 'Cash rides, One use,' }),
-        promo({ id: 'b', title: 'Second', description: 'Any ride' }),
-      ],
-    }),
-  );
+  serveBackend({
+    fetchPromo: () =>
+      HttpResponse.json({
+        data: [
+          promo({ id: 'a', title: 'First', description: 'Cash rides, One use,' }),
+          promo({ id: 'b', title: 'Second', description: 'Any ride' }),
+        ],
+      }),
+  });
   const user = userEvent.setup();
   renderWithProviders(<PromotionScreenReadOnly />);
 
@@ -75,9 +76,11 @@ test.each([
   ['a refusal', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
   ['no network', () => HttpResponse.error()],
 ])('%s ends the placeholders with the empty text and no toast', async (_case, reply) => {
-  serveGet(URLS.fetchPromo, async () => {
-    await delay(50);
-    return reply();
+  serveBackend({
+    fetchPromo: async () => {
+      await delay(50);
+      return reply();
+    },
   });
   renderWithProviders(<PromotionScreenReadOnly />);
 
