@@ -1,7 +1,11 @@
 import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppTheme } from '../../app/theme';
 import type { RootStackParamList } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { ErrorIllustration } from '../../components/ErrorIllustration';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentError'>;
 
@@ -18,15 +22,37 @@ function responseMessage(data: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** After a payment that the backend did not verify: the way home or to a new booking. */
 export function PaymentError({ navigation, route }: Props): React.JSX.Element {
+  const { colors } = useAppTheme();
   return (
-    <ScreenPlaceholder
-      title="There was an error while processing your payment."
-      lines={[`Error: ${responseMessage(route.params?.data)}`]}
-      controls={[
-        { label: 'Go to home', onPress: () => navigation.navigate('Home') },
-        { label: 'Retry Booking', onPress: () => navigation.navigate('pickup') },
-      ]}
-    />
+    <SafeAreaView style={styles.fill}>
+      <Appbar.Header statusBarHeight={0} style={styles.header}>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.navigate('Home')} />
+        <Appbar.Content title="Go to home" titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ErrorIllustration width={400} height={400} color={colors.primary} style={styles.art} />
+        <Text style={styles.text}>There was an error while processing your payment.</Text>
+        <Text style={styles.text}>{`Error: ${responseMessage(route.params?.data)}`}</Text>
+        <Button
+          mode="elevated"
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
+          onPress={() => navigation.navigate('pickup')}
+        >
+          Retry Booking
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#fff' },
+  title: { fontSize: 16 },
+  content: { padding: 20, gap: 20 },
+  art: { alignSelf: 'center', maxWidth: '100%' },
+  text: { fontSize: 14, color: '#000' },
+});

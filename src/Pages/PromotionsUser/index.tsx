@@ -1,17 +1,153 @@
 import React from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import LinearGradient from 'react-native-linear-gradient';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { describeFailure, errorBodyTexts } from '../../api/errors';
+import type { Promo } from '../../api/types';
+import { useAppTheme } from '../../app/theme';
 import type { RootStackParamList } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { Loading } from '../../components/Loading';
+import { showErrorToast, showSuccessToast } from '../../components/toasts';
+import { FONT_NAME } from '../../constants';
+import { logAnalyticsEvent } from '../../platform/analytics';
+import {
+  promoAppliedAmount,
+  rideAmount,
+  toWholeRupees,
+  updatePromo,
+  updatePromoCode,
+  useAppDispatch,
+} from '../../store';
+import { PromoCard } from './PromoCard';
+import { PromotionsEmptyArt } from './PromotionsEmptyArt';
+import { useRedeemPromoMutation } from './useRedeemPromoMutation';
+import { useUserPromosQuery } from './useUserPromosQuery';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromotionsUser'>;
 
-export function PromotionsUserScreen({ route }: Props): React.JSX.Element {
-  const { bookingIntentId } = route.params;
+const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
+const PLACEHOLDERS = [0, 1, 2];
+
+function Placeholders(): React.JSX.Element {
+  const { width } = useWindowDimensions();
   return (
-    <ScreenPlaceholder
-      title="Promotions"
-      lines={[String(bookingIntentId)]}
-      controls={[{ label: 'Clear Promo' }]}
-    />
+    <SafeAreaView style={styles.fill} edges={['top']}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="promo-placeholders">
+        {PLACEHOLDERS.map(key => (
+          <ShimmerPlaceholder
+            key={key}
+            width={width * 0.88}
+            height={150}
+            style={styles.placeholder}
+            isInteraction={false}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+export function PromotionsUserScreen({ route, navigation }: Props): React.JSX.Element {
+  const { bookingIntentId } = route.params;
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const promos = useUserPromosQuery(bookingIntentId);
+  const redeem = useRedeemPromoMutation();
+
+  // Awaited rather than handed callbacks: a passenger who leaves while it runs still gets the
+  // promotion written and told, as the answer arrives.
+  const ApplyPromo = async (promo: Promo) => {
+    try {
+      const response = await redeem.mutateAsync({ promo, bookingIntentId });
+      if (response.status !== 200) {
+        showErrorToast('Error', 'Cannot apply this promocode');
+        return;
+      }
+      const result = response.data;
+      dispatch(updatePromoCode(promo.promo_code));
+      dispatch(updatePromo({ ...promo, discount_text: result.DiscountText }));
+      dispatch(promoAppliedAmount(toWholeRupees(result.DiscountedAmount)));
+      showSuccessToast('Promo applied', 'You have got a discount!');
+      if (navigation.isFocused()) {
+        navigation.goBack();
+      }
+    } catch (error) {
+      console.log('Redeem failed:', describeFailure(error));
+      const { title, text } = errorBodyTexts(error);
+      showErrorToast(title || 'Error', text || 'Cannot apply this promocode');
+    }
+  };
+
+  const handleClearPromo = () => {
+    dispatch(updatePromoCode(''));
+    dispatch(updatePromo(null));
+    dispatch(promoAppliedAmount(null));
+    dispatch(rideAmount(null));
+  };
+
+  const handleBackBtn = async () => {
+    try {
+      await logAnalyticsEvent('backBtnPromotion');
+    } catch {
+      // A refused event must not keep the passenger here.
+    }
+    navigation.goBack();
+  };
+
+  if (redeem.isPending) {
+    return <Loading text="Applying promocode" />;
+  }
+  if (promos.isPending) {
+    return <Placeholders />;
+  }
+
+  const list = promos.data ?? [];
+  return (
+    <SafeAreaView style={styles.fill}>
+      <Appbar.Header statusBarHeight={0} style={styles.header}>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={handleBackBtn} />
+        <Appbar.Content title="Promotions" titleStyle={styles.title} />
+        <Button icon="tag-remove" labelStyle={styles.clear} onPress={handleClearPromo}>
+          Clear Promo
+        </Button>
+      </Appbar.Header>
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={item => String(item.id)}
+          renderItem={({ item }) => <PromoCard item={item} applyPromoCode={ApplyPromo} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <PromotionsEmptyArt width={400} height={400} color={colors.primary} style={styles.art} />
+          <Text style={styles.emptyText}>
+            No available promo codes for you at the moment. Please check back later.
+          </Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#fff' },
+  title: { fontSize: 16 },
+  clear: { fontSize: 12 },
+  list: { paddingBottom: 24 },
+  placeholder: { width: '88%', height: 150, borderRadius: 6, alignSelf: 'center', marginTop: 20 },
+  empty: { alignItems: 'center', marginTop: 20 },
+  art: { maxWidth: '100%' },
+  emptyText: {
+    fontSize: 12,
+    fontFamily: FONT_NAME.medium,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    color: '#000',
+  },
+});

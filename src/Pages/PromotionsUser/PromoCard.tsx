@@ -1,0 +1,134 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { EvilIcons } from '@react-native-vector-icons/evil-icons';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { Promo } from '../../api/types';
+import { useAppTheme } from '../../app/theme';
+import { FONT_NAME } from '../../constants';
+import { useAppSelector } from '../../store';
+
+interface Props {
+  item: Promo;
+  applyPromoCode: (promo: Promo) => unknown;
+}
+
+/** The terms as the backend wrote them: every "," starts a new one, blanks kept. */
+export const promoTerms = (description: string | undefined): string[] =>
+  (description ?? '').split(',');
+
+const formatExpiry = (expiresAt: string) =>
+  new Date(expiresAt).toLocaleDateString('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+
+/** One promotion: title, code, validity or terms, and Redeem for a valid one. */
+export function PromoCard({ item, applyPromoCode }: Props): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const [expanded, setExpanded] = React.useState(false);
+  const applied = useAppSelector(state => state.promos.promo);
+  const expiry = React.useMemo(() => formatExpiry(item.expires_at), [item.expires_at]);
+  const terms = React.useMemo(() => promoTerms(item.description), [item.description]);
+  const isApplied = applied !== null && String(applied.id) === String(item.id);
+
+  const toggleExpand = () => setExpanded(open => !open);
+  const handlePress = () => {
+    applyPromoCode(item);
+  };
+
+  const redeem =
+    item.status === 'valid' ? (
+      <Button
+        mode="elevated"
+        disabled={isApplied}
+        buttonColor={isApplied ? colors.outline : colors.primary}
+        textColor="#fff"
+        labelStyle={styles.redeemLabel}
+        onPress={handlePress}
+      >
+        Redeem
+      </Button>
+    ) : null;
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={styles.header}
+        onPress={toggleExpand}
+      >
+        <Text style={[styles.title, { color: colors.primary }]}>{item.title}</Text>
+        <EvilIcons
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={30}
+          color={colors.secondary}
+        />
+      </Pressable>
+      <View style={styles.codeBand}>
+        <Text style={styles.codeLabel}>Promo code</Text>
+        <View style={styles.pill}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+            {item.promo_code.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+      {expanded ? (
+        <View style={styles.body}>
+          <Text style={[styles.small, { color: colors.secondary }]}>Terms &amp; Conditions</Text>
+          {terms.map((term, index) => (
+            <View key={index} style={styles.term}>
+              <MaterialDesignIcons name="star-four-points" size={10} color={colors.primary} />
+              <Text numberOfLines={3} style={styles.termText}>
+                {term}
+              </Text>
+            </View>
+          ))}
+          <View style={styles.redeemRow}>{redeem}</View>
+        </View>
+      ) : (
+        <View style={[styles.body, styles.validity]}>
+          <Text style={[styles.small, { color: colors.secondary }]}>{`Valid till ${expiry}`}</Text>
+          {redeem}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    marginHorizontal: 16,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  title: { flex: 1, fontSize: 16, fontFamily: FONT_NAME.Bold },
+  codeBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#E9E3FF',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  codeLabel: { fontSize: 12, color: '#000' },
+  pill: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  code: { maxWidth: 170, fontSize: 12, fontFamily: FONT_NAME.Bold, color: '#000' },
+  body: { padding: 12 },
+  validity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  small: { fontSize: 10 },
+  term: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  termText: { flex: 1, fontSize: 10, color: '#000', fontFamily: FONT_NAME.medium },
+  redeemRow: { alignItems: 'flex-end', marginTop: 10 },
+  redeemLabel: { fontSize: 12, fontFamily: FONT_NAME.Bold },
+});

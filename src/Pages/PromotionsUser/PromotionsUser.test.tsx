@@ -1,0 +1,246 @@
+import React from 'react';
+import { Button } from 'react-native';
+import { HttpResponse } from 'msw';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { heldReply, sentTo, serveBackend } from '../../../test/backend';
+import { renderWithProviders } from '../../../test/render';
+import type { Promo } from '../../api/types';
+import type { PromosState } from '../../store';
+import { PromotionsUserScreen } from '.';
+import { PromoCard, promoTerms } from './PromoCard';
+import { userPromosKey } from './useUserPromosQuery';
+
+const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
+  logEvent: jest.Mock;
+};
+
+const promo = (overrides: Partial<Promo>): Promo => ({
+  id: 'p-1',
+  title: 'Welcome ride',
+  description: 'Valid once,On city rides, not at night',
+  promo_code: 'welcome',
+  expires_at: '2027-01-05T20:00:00Z',
+  status: 'valid',
+  discount_percentage: 10,
+  discount_amount: 5000,
+  ...overrides,
+});
+
+const WELCOME = promo({});
+const AIRPORT = promo({ id: 'p-2', title: 'Airport special', promo_code: 'FLY20' });
+
+const DEFAULT_APPLIED: PromosState = {
+  promoCode: 'welcome',
+  beforePromoPrice: 450,
+  afterPromoPrice: 405,
+  promo: {
+    id: 'p-1',
+    promo_code: 'welcome',
+    promo_amount: 4500,
+    discount_percentage: 10,
+    discount_text: '',
+    status: 'valid',
+  },
+};
+
+function renderPromotions(promos: PromosState = DEFAULT_APPLIED, { retry = true } = {}) {
+  const navigation = { goBack: jest.fn(), isFocused: () => true };
+  const route = {
+    key: 'PromotionsUser-1',
+    name: 'PromotionsUser' as const,
+    params: {
+      timeSlot: '09:00 AM',
+      date: '2026-12-31T18:30:00.000Z',
+      amount: 45000,
+      bookingIntentId: 'bi-1',
+    },
+  };
+  // Opened on a press, so the query's defaults can be set before it first runs.
+  function Opener() {
+    const [open, setOpen] = React.useState(false);
+    return open ? (
+      <PromotionsUserScreen navigation={navigation as never} route={route} />
+    ) : (
+      <Button title="open" onPress={() => setOpen(true)} />
+    );
+  }
+  const rendered = renderWithProviders(<Opener />, { preloadedState: { promos } });
+  if (!retry) {
+    rendered.queryClient.setQueryDefaults(userPromosKey('bi-1'), { retry: false });
+  }
+  const user = userEvent.setup();
+  const open = () => user.press(screen.getByText('open'));
+  return { ...rendered, navigation, user, open };
+}
+
+const card = (title: string) => screen.getByText(title).parent!.parent!;
+
+beforeEach(() => {
+  logEvent.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the applied default promotion cannot be redeemed again until it is cleared', async () => {
+  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }) });
+  const { store, open, user } = renderPromotions();
+  await open();
+  await screen.findByText('Welcome ride');
+  const redeems = screen.getAllByRole('button', { name: 'Redeem' });
+  expect(redeems[0]).toBeDisabled();
+  expect(redeems[1]).toBeEnabled();
+
+  await user.press(screen.getByText('Clear Promo'));
+  expect(store.getState().promos).toEqual({
+    promoCode: '',
+    beforePromoPrice: null,
+    afterPromoPrice: null,
+    promo: null,
+  });
+  expect(screen.getAllByRole('button', { name: 'Redeem' })[0]).toBeEnabled();
+});
+
+test.each(['expired', 'Valid', ''])('a promotion of status "%s" offers no Redeem', async status => {
+  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [promo({ status })] }) });
+  const { open, user } = renderPromotions();
+  await open();
+  await screen.findByText('Welcome ride');
+  expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
+  await user.press(screen.getByText('Welcome ride'));
+  expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
+});
+
+describe('redeeming', () => {
+  test('a 200 answer applies the promotion, tells the passenger and goes back', async () => {
+    const received = serveBackend({
+      fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
+      rideCalc: () => HttpResponse.json({ DiscountText: 'You save ₹90', DiscountedAmount: 36099 }),
+    });
+    const { store, open, user, navigation } = renderPromotions();
+    await open();
+    await screen.findByText('Airport special');
+    await user.press(screen.getAllByRole('button', { name: 'Redeem' })[1]!);
+    expect(await screen.findByText('You have got a discount!')).toBeOnTheScreen();
+    expect(sentTo(received, 'rideCalc')[0]!.body).toEqual({
+      promo_id: 'p-2',
+      booking_intent_id: 'bi-1',
+    });
+    expect(store.getState().promos).toEqual({
+      promoCode: 'FLY20',
+      beforePromoPrice: 450,
+      // Paise are dropped, never carried up.
+      afterPromoPrice: 360,
+      promo: { ...AIRPORT, discount_text: 'You save ₹90' },
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'another 2xx status',
+      () => HttpResponse.json({}, { status: 201 }),
+      'Error',
+      'Cannot apply this promocode',
+    ],
+    [
+      'a refusal with texts',
+      () =>
+        HttpResponse.json(
+          { error_title: 'Promo code expired', error: 'FLY20 has expired.' },
+          { status: 400 },
+        ),
+      'Promo code expired',
+      'FLY20 has expired.',
+    ],
+    [
+      'a refusal without texts',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Error',
+      'Cannot apply this promocode',
+    ],
+    ['no network', () => HttpResponse.error(), 'Error', 'Cannot apply this promocode'],
+  ])('%s writes nothing and returns to the list', async (_, reply, title, text) => {
+    serveBackend({
+      fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
+      rideCalc: reply,
+    });
+    const { store, open, user, navigation } = renderPromotions();
+    await open();
+    await screen.findByText('Airport special');
+    await user.press(screen.getAllByRole('button', { name: 'Redeem' })[1]!);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(await screen.findByText('Airport special')).toBeOnTheScreen();
+    expect(store.getState().promos).toEqual(DEFAULT_APPLIED);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['an empty list', () => HttpResponse.json({ data: [] })],
+  ['an answer without a list', () => HttpResponse.json({})],
+  ['a failed query', () => HttpResponse.json({}, { status: 500 })],
+])('%s shows the empty state under the header', async (_, reply) => {
+  serveBackend({ fetchUserPromo: reply });
+  const { open } = renderPromotions(DEFAULT_APPLIED, { retry: false });
+  await open();
+  expect(
+    await screen.findByText(
+      'No available promo codes for you at the moment. Please check back later.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Clear Promo')).toBeOnTheScreen();
+});
+
+test('the placeholders show while the list loads, without a header', async () => {
+  const list = heldReply();
+  serveBackend({ fetchUserPromo: list.reply });
+  const { open } = renderPromotions();
+  await open();
+  expect(await screen.findByTestId('promo-placeholders')).toBeOnTheScreen();
+  expect(screen.queryByText('Clear Promo')).toBeNull();
+  await act(async () => list.release(HttpResponse.json({ data: [WELCOME] })));
+  expect(await screen.findByText('Welcome ride')).toBeOnTheScreen();
+});
+
+test('the back arrow logs its event before it goes back', async () => {
+  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [] }) });
+  const { open, user, navigation } = renderPromotions();
+  await open();
+  navigation.goBack.mockImplementation(() => {
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'backBtnPromotion', undefined);
+  });
+  await user.press(await screen.findByLabelText('Back'));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+});
+
+describe('the promotion card', () => {
+  test.each([
+    [
+      'three terms with a blank after a comma',
+      'Once,Cars only, weekdays',
+      ['Once', 'Cars only', ' weekdays'],
+    ],
+    ['a trailing comma', 'Once,', ['Once', '']],
+    ['no comma', 'Once per passenger', ['Once per passenger']],
+  ])('%s', (_, description, terms) => {
+    expect(promoTerms(description)).toEqual(terms);
+  });
+
+  test('shows the code in capitals and the expiry day, and expands to its terms', async () => {
+    // Midday in UTC is the same calendar day in every zone a phone may be set to.
+    renderWithProviders(
+      <PromoCard
+        item={{ ...WELCOME, expires_at: '2027-01-05T12:00:00Z' }}
+        applyPromoCode={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Valid till 05 Jan 2027')).toBeOnTheScreen();
+    expect(screen.getByText('WELCOME')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('Welcome ride'));
+    expect(screen.getByText('On city rides')).toBeOnTheScreen();
+    expect(screen.getByText(' not at night')).toBeOnTheScreen();
+    expect(within(card('Welcome ride')).queryByText(/Valid till/)).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { fetchUserPromos } from '../../api/promoApis';
+import type { BackendId } from '../../api/types';
+import { QUERY_KEYS } from '../../constants';
+
+export const userPromosKey = (bookingIntentId: BackendId) =>
+  [QUERY_KEYS.PROMO_CODES_FOR_USER, { bookingIntentId }] as const;
+
+export function useUserPromosQuery(bookingIntentId: BackendId) {
+  return useQuery({
+    queryKey: userPromosKey(bookingIntentId),
+    queryFn: () => fetchUserPromos(String(bookingIntentId)),
+  });
+}
