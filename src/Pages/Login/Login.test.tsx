@@ -55,9 +55,7 @@ describe('phone entry', () => {
 
     expect(await screen.findByText('Invalid Phone number')).toBeOnTheScreen();
     expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
-    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'enterPhoneNumber', {
-      phoneNo: digits,
-    });
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'enterPhoneNumber', undefined);
     expect(bodies).toHaveLength(0);
     expect(continueButton()).toBeEnabled();
   });
@@ -128,9 +126,11 @@ describe('the answer to the phone login', () => {
     ]);
     expect(body.phone).toBe(9876543210);
     expect(body.firebase_reg_token).toBe('test-fcm-token');
-    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'enterPhoneNumber', {
-      phoneNo: '9876543210',
-    });
+    // The event carries no parameters: the number is personal data.
+    expect(logEvent.mock.calls.filter(([, name]) => name === 'enterPhoneNumber')).toEqual([
+      [expect.anything(), 'enterPhoneNumber', undefined],
+    ]);
+    expect(JSON.stringify(logEvent.mock.calls)).not.toContain('9876543210');
   });
 
   test.each([

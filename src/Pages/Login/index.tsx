@@ -81,8 +81,9 @@ export function LoginScreen(): React.JSX.Element {
     const typed = phone;
     let deviceInfo: DeviceInfo;
     try {
-      // Logged before any check, so every press is counted.
-      await logAnalyticsEvent('enterPhoneNumber', { phoneNo: typed });
+      // Logged before any check, so every press is counted; the number itself is personal data
+      // and stays out of the event.
+      await logAnalyticsEvent('enterPhoneNumber');
       if (!isSendablePhone(typed)) {
         showErrorToast('Invalid Phone number', 'Please enter a valid phone number');
         release();
