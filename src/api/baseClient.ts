@@ -1,8 +1,4 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { CLIENT_TIMEOUT } from '../constants';
 import { BACKEND_BASE_URL } from '../config/environment';
 import type { ApiResponse } from './types';
@@ -19,25 +15,10 @@ declare module 'axios' {
   }
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
-
-/** Base address and path joined by exactly one "/", whatever slashes either side brings. */
-export function fullAddress(base: string, path = ''): string {
-  if (ABSOLUTE.test(path)) {
-    return path;
-  }
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function withFullAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  config.url = fullAddress(config.baseURL ?? BACKEND_BASE_URL, config.url);
-  // The address is complete now; a repeat of this request must not join it again.
-  config.baseURL = undefined;
-  return config;
-}
-
+// Axios joins the base address and a path with one "/", whether or not the path starts with one,
+// and joins a repeated request afresh from the same config.
 export function createClient(): AxiosInstance {
-  const client = axios.create({
+  return axios.create({
     baseURL: BACKEND_BASE_URL,
     timeout: CLIENT_TIMEOUT,
     timeoutErrorMessage: TIMEOUT_MESSAGE,
@@ -45,8 +26,6 @@ export function createClient(): AxiosInstance {
     transitional: { clarifyTimeoutError: false },
     validateStatus: status => status >= 200 && status < 300,
   });
-  client.interceptors.request.use(withFullAddress);
-  return client;
 }
 
 export const noAuthClient = createClient();

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { getItem, setItem } from '../platform/secureStore';
-import { authClient, fullAddress, noAuthClient, ResponseErrorHandler } from './clients';
+import { authClient, noAuthClient, ResponseErrorHandler } from './clients';
 import { URLS } from './urls';
 import { backendAddress, backendUrl, requestsSeen } from '../../test/backend';
 
@@ -344,35 +344,47 @@ describe('time-out', () => {
 });
 
 describe('full address', () => {
-  test.each([
-    ['https://api.test.local/', 'trip-management-service/mark-active-ride-for-call'],
-    ['https://api.test.local/', '/trip-management-service/mark-active-ride-for-call'],
-    ['https://api.test.local', 'trip-management-service/mark-active-ride-for-call'],
-    ['https://api.test.local', '/trip-management-service/mark-active-ride-for-call'],
-    ['https://api.test.local//', '//trip-management-service/mark-active-ride-for-call'],
-  ])('base %s and path %s join with exactly one slash', (base, path) => {
-    expect(fullAddress(base, path)).toBe(
-      'https://api.test.local/trip-management-service/mark-active-ride-for-call',
-    );
-  });
+  const SOS = 'trip-management-service/mark-active-ride-for-sos';
 
   test.each([
-    ['with', 'https://api.test.local/'],
-    ['without', 'https://api.test.local'],
+    ['with', 'https://api.test.local/', '/'],
+    ['with', 'https://api.test.local/', ''],
+    ['without', 'https://api.test.local', '/'],
+    ['without', 'https://api.test.local', ''],
+    ['with two', 'https://api.test.local//', '/'],
   ])(
-    'a base %s its closing slash reaches the same address through the clients',
-    async (_c, baseURL) => {
+    'a base %s closing slash and a path %p before it reach one address through both clients',
+    async (_c, baseURL, lead) => {
+      const requests = requestsSeen();
+      server.use(http.post(backendAddress(SOS), () => HttpResponse.json({})));
+      await authClient.post(`${lead}${SOS}`, {}, { baseURL });
+      await noAuthClient.post(`${lead}${SOS}`, {}, { baseURL });
+      expect(requests.all.map(r => r.url)).toEqual([backendAddress(SOS), backendAddress(SOS)]);
+    },
+  );
+
+  test.each([
+    ['with', URLS.SOSCall],
+    ['without', URLS.SOSCall.replace(/^\//, '')],
+  ])(
+    'a path %s a leading slash is repeated after a refresh at the same address',
+    async (_c, path) => {
+      await storeTokens('old-access', 'old-refresh');
       const requests = requestsSeen();
       server.use(
-        http.post(backendAddress('trip-management-service/mark-active-ride-for-sos'), () =>
-          HttpResponse.json({}),
+        refreshAnswers(201),
+        http.post(backendAddress(SOS), ({ request }) =>
+          request.headers.get('authorization') === 'Bearer new-access'
+            ? HttpResponse.json({ ok: true })
+            : HttpResponse.json({ error: 'expired' }, { status: 401 }),
         ),
       );
-      await authClient.post(URLS.SOSCall, {}, { baseURL });
-      await noAuthClient.post('trip-management-service/mark-active-ride-for-sos', {}, { baseURL });
+      const response = await authClient.post(path, {});
+      expect(response.data).toEqual({ ok: true });
       expect(requests.all.map(r => r.url)).toEqual([
-        backendAddress('trip-management-service/mark-active-ride-for-sos'),
-        backendAddress('trip-management-service/mark-active-ride-for-sos'),
+        backendAddress(SOS),
+        backendUrl('refreshTokenUrl'),
+        backendAddress(SOS),
       ]);
     },
   );

@@ -4,7 +4,7 @@ import { createClient } from './baseClient';
 import { messageOnlyFailure } from './errors';
 import { readAccessToken, readRefreshToken } from './tokens';
 
-export { noAuthClient, fullAddress, TIMEOUT_MESSAGE } from './baseClient';
+export { noAuthClient, TIMEOUT_MESSAGE } from './baseClient';
 
 export const REFRESH_TOKEN_NOT_FOUND = 'Refresh token not found';
 export const REFRESH_FAILED = 'Failed to refresh access token, redirecting to login';

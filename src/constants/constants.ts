@@ -37,7 +37,6 @@ export const PHONE_NUMBER_REGEX = /^(\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]
 export const EMERGENCY_POLICE_NUMBER = 112;
 // The masking provider's line differs per build, so it comes from the build settings.
 export const CALL_MASKING_PROVIDER_NUMBER = CALL_MASKING_NUMBER;
-export { CALL_MASKING_NUMBER };
 export const COMPANY_LEGAL_NAME = 'ZOV Cabs Pvt. Ltd.';
 
 export const FONT_NAME = {

@@ -13,7 +13,6 @@ import {
   ExtractAddressDetails,
   GetDeviceInfo,
   convertToObjectArray,
-  hasGeocodeResults,
   isCurrentAppVersionValid,
   reverseGeocode,
   type AddressComponent,
@@ -263,7 +262,6 @@ describe('reverse geocoding', () => {
       ['latlng', '18.5204,73.8567'],
       ['key', MAPS_KEY],
     ]);
-    expect(hasGeocodeResults(result)).toBe(true);
     expect(result).toEqual({ status: 200, data: body });
   });
 
@@ -275,7 +273,8 @@ describe('reverse geocoding', () => {
     async (_case, answer) => {
       server.use(http.get(MAPS_URL, answer));
       const result = await reverseGeocode(18.5204, 73.8567);
-      expect(hasGeocodeResults(result)).toBe(false);
+      expect(result).not.toHaveProperty('data');
+      expect(result).toHaveProperty('message');
       expect(console.error).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain(MAPS_KEY);
       expect(JSON.stringify(result)).not.toContain(MAPS_KEY);

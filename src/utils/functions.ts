@@ -43,11 +43,6 @@ export const isIOS: boolean = Platform.OS === 'ios';
 // Geocoding goes straight to Google: no backend base address, token or time-out of ours.
 const geocodeClient = axios.create();
 
-/** True when the result is a 200 answer whose body holds `results`. */
-export function hasGeocodeResults(result: ReverseGeocodeResult): result is GeocodeResponse {
-  return 'status' in result && result.status === 200 && Array.isArray(result.data?.results);
-}
-
 export async function reverseGeocode(
   latitude: number,
   longitude: number,
