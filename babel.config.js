@@ -1,9 +1,13 @@
 // Build settings are inlined from the environment when the bundle is built; tests read fake
 // values at run time instead (see test/setupEnv.js), so the plugin stays out of the test build.
-const { BUILD_SETTINGS } = require('./src/config/buildSettings');
+const { BUILD_SETTINGS, assertReleaseSettings } = require('./src/config/buildSettings');
 
 module.exports = api => {
   const isTest = api.env('test');
+  // Metro builds a release bundle (`--dev false`) under the "production" environment.
+  if (api.env('production')) {
+    assertReleaseSettings(process.env);
+  }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [

@@ -21,6 +21,18 @@ interface Size {
   seconds: number;
 }
 
+// A release bundle refuses to build without a backend address; the benchmark measures the code,
+// so settings the caller has not exported get stand-in values.
+const FAKE_SETTINGS: Record<string, string> = {
+  QUIB_API_URL: 'https://api.bench.invalid/',
+  QUIB_CDN_BASE_URL: 'https://cdn.bench.invalid',
+  QUIB_WEBSITE_BASE_URL: 'https://www.bench.invalid',
+  QUIB_GOOGLE_MAPS_API_URL: 'https://maps.bench.invalid/maps/api/geocode/json',
+  QUIB_GOOGLE_MAPS_API_KEY: 'bench-maps-key',
+  QUIB_RAZORPAY_KEY: 'rzp_bench_key',
+  QUIB_CALL_MASKING_NUMBER: '0000000000',
+};
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function bundle(name: string, entry: string, outDir: string, resetCache: boolean): Size {
@@ -47,7 +59,11 @@ function bundle(name: string, entry: string, outDir: string, resetCache: boolean
       path.join(ROOT, 'metro.config.js'),
       ...(resetCache ? ['--reset-cache'] : []),
     ],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'production' } },
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...FAKE_SETTINGS, ...process.env, NODE_ENV: 'production' },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`bundling ${entry} failed:\n${result.stdout}\n${result.stderr}`);

@@ -43,6 +43,9 @@ export function AppRoot({
           <SafeAreaProvider>
             <NavigationContainer
               ref={navigationRef}
+              // Screens name the frame's tabs ("Home") from the root stack; this lets such a name
+              // reach the mounted child that knows it. Kept on the pinned version, held by the
+              // frame tests.
               navigationInChildEnabled
               theme={navigationTheme}
               onReady={onReady}

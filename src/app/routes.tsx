@@ -48,6 +48,9 @@ type RootState = StackNavigationState<RootStackParamList>;
 /**
  * Naming a route that is already in the root stack returns to it and closes the pages above it,
  * as every screen of the app expects; the stack's stock `navigate` would push a second copy.
+ * The stable form, `{ pop: true }` on each call, would have to be repeated by every screen, so
+ * this stays on the navigator's unstable router hook: the navigation packages are pinned to
+ * exact versions, and the frame tests hold the behaviour.
  */
 export function returningStackRouter<Action extends NavigationAction>(
   original: Router<RootState, Action>,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { GetAppConfig } from '../api/authApis';
 import { describeFailure } from '../api/errors';
+import { warnOfMissingBuildSettings } from '../config/environment';
 import { readAccessToken } from '../api/tokens';
 import { showConnectionFailure } from '../components/connectionFailureToast';
 import {
@@ -99,6 +100,7 @@ export function useStartup(): Startup {
       }
     };
 
+    runStep('build settings', warnOfMissingBuildSettings);
     runStep('notification permission', checkApplicationNotificationPermission);
     // The listeners live for the whole run.
     runStep('push listeners', registerListenerWithFCM);

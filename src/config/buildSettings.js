@@ -1,6 +1,6 @@
 // The build settings (environment variables) the bundles inline: babel.config.js for the phone
 // build, vite.config.mjs for the web preview. CommonJS, so both configs can load it as it is.
-exports.BUILD_SETTINGS = [
+const BUILD_SETTINGS = [
   'QUIB_API_URL',
   'QUIB_CDN_BASE_URL',
   'QUIB_WEBSITE_BASE_URL',
@@ -9,3 +9,20 @@ exports.BUILD_SETTINGS = [
   'QUIB_RAZORPAY_KEY',
   'QUIB_CALL_MASKING_NUMBER',
 ];
+
+// Without a backend address a release build could reach nothing, and would look offline.
+const REQUIRED_FOR_RELEASE = ['QUIB_API_URL'];
+
+/** Throws, naming each setting a release bundle cannot go without, when one is unset. */
+function assertReleaseSettings(env) {
+  const missing = REQUIRED_FOR_RELEASE.filter(name => !env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release bundle needs the build setting ${missing.join(', ')}: export it before ` +
+        'building (see .env.example).',
+    );
+  }
+}
+
+exports.BUILD_SETTINGS = BUILD_SETTINGS;
+exports.assertReleaseSettings = assertReleaseSettings;
