@@ -9,8 +9,7 @@ import { authClient, noAuthClient } from '../../src/api/clients';
 import { describeFailure } from '../../src/api/errors';
 import type { LoginRequest } from '../../src/api/types';
 import { URLS } from '../../src/api/urls';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '../../src/constants';
-import { getItem, setItem } from '../../src/platform/secureStore';
+import { readAccessToken, readRefreshToken, storeTokens } from '../../src/api/tokens';
 import { createDemoBackend, DEFAULT_KNOWN_PHONE, DEFAULT_OTP } from './index';
 
 const TTL = 60 * 1000;
@@ -37,8 +36,7 @@ const login = (phone: string): LoginRequest => ({ ...device, phone: Number(phone
 
 async function signIn(phone = DEFAULT_KNOWN_PHONE) {
   const tokens = await ValidateOTP(Number(phone), DEFAULT_OTP);
-  await setItem(ACCESS_TOKEN, tokens.data.access_token);
-  await setItem(REFRESH_TOKEN, tokens.data.refresh_token);
+  await storeTokens(tokens.data);
   return tokens.data;
 }
 
@@ -84,7 +82,7 @@ describe('demo backend sign-in road', () => {
       '',
     );
     expect(signUp.status).toBe(200);
-    await setItem(ACCESS_TOKEN, signUp.data.access_token);
+    await storeTokens(signUp.data);
 
     const profile = await authClient.get(URLS.getUserInfo);
     expect(profile.data.user).toMatchObject({
@@ -138,8 +136,8 @@ describe('demo backend authorisation', () => {
 
     const profile = await authClient.get(URLS.getUserInfo);
     expect(profile.status).toBe(200);
-    const access = await getItem(ACCESS_TOKEN);
-    const refresh = await getItem(REFRESH_TOKEN);
+    const access = await readAccessToken();
+    const refresh = await readRefreshToken();
     expect(access).not.toBe(first.access_token);
     expect(refresh).not.toBe(first.refresh_token);
 
@@ -163,8 +161,8 @@ describe('demo backend authorisation', () => {
   });
 
   test('once the refresh token is no longer accepted the client reports a failed refresh', async () => {
-    await signIn();
-    await setItem(REFRESH_TOKEN, 'rt_forged');
+    const { access_token } = await signIn();
+    await storeTokens({ access_token, refresh_token: 'rt_forged' });
     clock += TTL + 1;
     expect((await failureOf(authClient.get(URLS.getUserInfo))).message).toBe(
       'Failed to refresh access token, redirecting to login',

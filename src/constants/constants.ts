@@ -1,8 +1,6 @@
 import { CALL_MASKING_NUMBER, environmentConfig } from '../config/environment';
 
-// Device-storage keys. The tokens live in the encrypted store, the user id in plain async storage.
-export const ACCESS_TOKEN = 'access_token';
-export const REFRESH_TOKEN = 'refresh_token';
+// Device-storage key of the user id (plain async storage); the tokens' keys live in api/tokens.
 export const USER_ID = 'userId';
 
 // Times, all in milliseconds.
