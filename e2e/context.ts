@@ -15,5 +15,10 @@ export interface Flow {
   name: string;
   /** Runs before the page opens, e.g. to change what the backend answers at start-up. */
   before?: (backend: DemoServer) => void;
+  /**
+   * Opens the app with the known passenger's tokens already stored, as after an earlier sign-in,
+   * so a road that is not about signing in skips it (the sign-in roads go through the screens).
+   */
+  signedIn?: boolean;
   run(ctx: FlowContext): Promise<void>;
 }

@@ -1,10 +1,11 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../dev/backend/httpServer';
 import { REPO_ROOT, buildPreview } from '../dev/web/build';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
+import { storageKeyFor } from '../src/platform/secureStore.web';
 import { launchChromium } from './browser';
 import { ACCESS_TOKEN_TTL_MS, type Flow, type FlowContext } from './context';
 import { flows } from './flows';
@@ -14,8 +15,9 @@ import { flows } from './flows';
 // and ends with the line "N passed, M failed" that CI adds to its count.
 
 const ARTIFACTS = path.join(REPO_ROOT, 'e2e-artifacts');
-// The build goes outside the repo, where neither the linter nor the type check looks.
-const BUILD_DIR = path.join(os.tmpdir(), 'quib-e2e-web');
+// The build goes outside the repo, where neither the linter nor the type check looks, and into a
+// folder of this run's own: runs from other checkouts on the same machine must not swap it.
+const BUILD_PARENT = os.tmpdir();
 const FLOW_TIMEOUT_MS = 90_000;
 
 const slug = (text: string) =>
@@ -25,12 +27,29 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 60);
 
+/**
+ * A page script that stores a fresh session of the known passenger before the app's first load.
+ * Only once per tab: a reload must find what the app itself stored (renewed or removed tokens).
+ */
+function storedSessionScript(backend: DemoServer): string {
+  const tokens = backend.backend.issueTokens(backend.backend.settings.knownPhone);
+  // The device-store keys the app promises to keep its tokens under, as the unit tests spell them.
+  const entries = [
+    [storageKeyFor('access_token'), tokens.access_token],
+    [storageKeyFor('refresh_token'), tokens.refresh_token],
+  ];
+  return `if (!sessionStorage.getItem('quib.e2e.seeded')) {
+  for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+  sessionStorage.setItem('quib.e2e.seeded', '1');
+}`;
+}
+
 async function runFlow(
   browser: Browser,
   site: StaticServer,
   backend: DemoServer,
   flow: Flow,
-): Promise<string | null> {
+): Promise<{ failure: string | null; pageErrors: string[] }> {
   backend.backend.reset();
   flow.before?.(backend);
   const dir = path.join(ARTIFACTS, 'screens', slug(flow.name));
@@ -40,6 +59,9 @@ async function runFlow(
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
   });
+  if (flow.signedIn) {
+    await context.addInitScript({ content: storedSessionScript(backend) });
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const pageErrors: string[] = [];
@@ -70,13 +92,11 @@ async function runFlow(
         );
       }),
     ]);
-    return null;
+    return { failure: null, pageErrors };
   } catch (error) {
     const message =
       error instanceof Error ? (error.message.split('\n')[0] ?? error.message) : String(error);
-    return pageErrors.length > 0
-      ? `${message} (page errors: ${pageErrors.slice(0, 3).join(' | ')})`
-      : message;
+    return { failure: message, pageErrors };
   } finally {
     clearTimeout(timer);
     await context.close();
@@ -91,17 +111,18 @@ async function main() {
   let browser: Browser | undefined;
   let backend: DemoServer | undefined;
   let site: StaticServer | undefined;
+  const buildDir = mkdtempSync(path.join(BUILD_PARENT, 'quib-e2e-web-'));
   try {
     browser = await launchChromium();
     backend = await startDemoServer({ accessTokenTtlMs: ACCESS_TOKEN_TTL_MS });
     rmSync(ARTIFACTS, { recursive: true, force: true });
     console.log(`Building the preview against ${backend.baseUrl} ...`);
-    await buildPreview(backend.baseUrl, { quiet: true, outDir: BUILD_DIR });
-    site = await startStaticServer(BUILD_DIR);
+    await buildPreview(backend.baseUrl, { quiet: true, outDir: buildDir });
+    site = await startStaticServer(buildDir);
     console.log(`Preview on ${site.url}\n`);
     for (const flow of chosen) {
       const started = Date.now();
-      const failure = await runFlow(browser, site, backend, flow);
+      const { failure, pageErrors } = await runFlow(browser, site, backend, flow);
       const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
       if (failure) {
         failed += 1;
@@ -109,6 +130,10 @@ async function main() {
       } else {
         passed += 1;
         console.log(`  ✓ ${flow.name} (${took})`);
+      }
+      // Shown on a pass too: an uncaught error in the page is a fault even where the road held.
+      if (pageErrors.length > 0) {
+        console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
       }
     }
     console.log(`\nScreenshots: ${path.relative(process.cwd(), path.join(ARTIFACTS, 'screens'))}/`);
@@ -120,6 +145,7 @@ async function main() {
     await browser?.close().catch(() => undefined);
     await site?.close();
     await backend?.close();
+    rmSync(buildDir, { recursive: true, force: true });
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

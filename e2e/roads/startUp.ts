@@ -1,5 +1,5 @@
 import type { Flow } from '../context';
-import { FlowFailure, expectVisible } from '../steps';
+import { FlowFailure, drawerShows, expectVisible } from '../steps';
 
 // What start-up shows before any sign-in.
 export const startUpRoads: Flow[] = [
@@ -24,6 +24,16 @@ export const startUpRoads: Flow[] = [
         }
         await expectVisible(page, 'Time for an update');
       });
+    },
+  },
+  {
+    name: 'a passenger with stored tokens starts on the logged-in home',
+    signedIn: true,
+    async run(ctx) {
+      await drawerShows(ctx, 'Asha Kulkarni', ctx.backend.backend.settings.knownPhone);
+      if (await ctx.page.getByText('SKIP', { exact: true }).count()) {
+        throw new FlowFailure('the guide is still mounted below the logged-in home');
+      }
     },
   },
 ];
