@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { backendUrl } from './backend';
 import { server } from './server';
-import { setItem } from '../src/platform/secureStore';
+import { storeTokens as storeTokenPair } from '../src/api/tokens';
 import type { AppConfig, UserRecord } from '../src/api/types';
 
 export const CONFIG_URL = backendUrl('getAppConfig');
@@ -89,12 +89,12 @@ export function serveUser(user: UserRecord = passenger()): { count: number } {
   return seen;
 }
 
+/** A sign-in left from an earlier run. */
 export async function storeTokens(
   access = 'stored-access',
   refresh = 'stored-refresh',
 ): Promise<void> {
-  await setItem('access_token', access);
-  await setItem('refresh_token', refresh);
+  await storeTokenPair({ access_token: access, refresh_token: refresh });
 }
 
 interface ScreenProps {
