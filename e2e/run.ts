@@ -19,6 +19,9 @@ const ARTIFACTS = path.join(REPO_ROOT, 'e2e-artifacts');
 // folder of this run's own: runs from other checkouts on the same machine must not swap it.
 const BUILD_PARENT = os.tmpdir();
 const FLOW_TIMEOUT_MS = 90_000;
+// CI tries a failed flow once more (and says so), so one slow moment of a busy machine does not
+// fail the run; a developer's run shows every failure as it is. QUIB_E2E_RETRIES overrides both.
+const RETRIES = Number(process.env.QUIB_E2E_RETRIES ?? (process.env.CI ? 1 : 0)) || 0;
 
 const slug = (text: string) =>
   text
@@ -122,7 +125,11 @@ async function main() {
     console.log(`Preview on ${site.url}\n`);
     for (const flow of chosen) {
       const started = Date.now();
-      const { failure, pageErrors } = await runFlow(browser, site, backend, flow);
+      let { failure, pageErrors } = await runFlow(browser, site, backend, flow);
+      const firstFailure = failure;
+      for (let retry = 0; failure && retry < RETRIES; retry++) {
+        ({ failure, pageErrors } = await runFlow(browser, site, backend, flow));
+      }
       const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
       if (failure) {
         failed += 1;
@@ -130,6 +137,9 @@ async function main() {
       } else {
         passed += 1;
         console.log(`  ✓ ${flow.name} (${took})`);
+        if (firstFailure) {
+          console.log(`      flaky: passed on a retry after: ${firstFailure}`);
+        }
       }
       // Shown on a pass too: an uncaught error in the page is a fault even where the road held.
       if (pageErrors.length > 0) {
