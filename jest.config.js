@@ -35,6 +35,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/mocks/fileStub.js',
+    '\\.png$': '<rootDir>/test/mocks/imageStub.js',
   },
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'default'],

@@ -52,6 +52,8 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-share', () => require('./mocks/share'));
 jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'));
+jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -60,5 +62,7 @@ afterEach(() => {
   demoBackend.reset();
   require('./mocks/keychain').__reset();
   require('./mocks/firebase').__reset();
+  require('./mocks/clipboard').__reset();
+  require('./mocks/viewShot').__reset();
 });
 afterAll(() => server.close());

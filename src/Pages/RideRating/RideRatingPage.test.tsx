@@ -1,0 +1,303 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { http, HttpResponse, delay } from 'msw';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '../../../test/render';
+import { server } from '../../../test/server';
+import { touchStar } from '../../../test/ratingStars';
+import { URLS } from '../../api/urls';
+import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
+import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
+import { RideRatingPage } from '.';
+
+const API = 'https://api.test.local/';
+const at = (path: string) => `${API}${path}`;
+
+const BOOKING: BookingDetails = {
+  booking: {
+    booking_id: 'bk_7',
+    display_booking_id: 'QB7',
+    status: 'Ride Completed',
+    source_lat: 18.5,
+    source_long: 73.8,
+    dest_lat: 18.6,
+    dest_long: 73.9,
+    source_address: 'Station Road, Camp, Pune',
+    dest_address: 'Airport, Lohegaon, Pune',
+    ride_time: '2026-03-14T10:00:00+05:30',
+    amount: 1500,
+    amount_after_promo: 999,
+    payment_mode: 'offline',
+    payment_status: 'Payment Completed',
+    distance: 1500,
+    ride_duration: 61,
+    co2_reading: 0.2,
+  },
+  ride: { ride_otp: 1234, rating_by_user: 0 },
+};
+
+const reason = (id: number, category: string, issue: string) => ({ id, category, issue });
+
+const GROUPS: FeedbackOptionGroups = {
+  '1': [reason(1, 'Driver', 'Driver was rude'), reason(2, 'Cab', 'Cab was dirty')],
+  '2': [reason(1, 'Driver', 'Driver came late'), reason(4, 'Route', 'Long route')],
+  '3': [reason(1, 'Driver', 'Driver on the phone'), reason(2, 'Cab', 'Cab was cramped')],
+  '4': [reason(1, 'Driver', 'Polite driver')],
+  '5': [reason(1, 'Driver', 'Excellent driver'), reason(2, 'Ride', 'On time')],
+};
+
+interface Seen {
+  ratings: unknown[];
+  bookingAsks: number;
+  reasonAsks: number;
+}
+
+function backend({
+  reasons = () => HttpResponse.json(GROUPS),
+  rating = () => HttpResponse.json({ message: 'ok' }),
+  details = () => HttpResponse.json(BOOKING),
+}: {
+  reasons?: () => Response | Promise<Response>;
+  rating?: () => Response | Promise<Response>;
+  details?: () => Response | Promise<Response>;
+} = {}): Seen {
+  const seen: Seen = { ratings: [], bookingAsks: 0, reasonAsks: 0 };
+  server.use(
+    http.get(at(URLS.feedbackOptions), () => {
+      seen.reasonAsks += 1;
+      return reasons();
+    }),
+    http.post(at(URLS.fetchBookingDetailsUrl), () => {
+      seen.bookingAsks += 1;
+      return details();
+    }),
+    http.post(at(URLS.rateRideByUser), async ({ request }) => {
+      seen.ratings.push(JSON.parse(await request.text()));
+      return rating();
+    }),
+  );
+  return seen;
+}
+
+const Inner = createNativeStackNavigator();
+
+function Pages() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Previous">{() => <Text>previous screen</Text>}</Inner.Screen>
+      <Inner.Screen name="RideRating" component={RideRatingPage as React.ComponentType} />
+    </Inner.Navigator>
+  );
+}
+
+/** The page opened over a previous screen, as the rides list or the ride details open it. */
+async function openPage(params: object | undefined = { booking: 'bk_7', rating: 3 }) {
+  const rendered = renderWithProviders(<Pages />);
+  await screen.findByText('previous screen');
+  act(() => rendered.navigationRef.navigate('RideRating', params));
+  return { ...rendered, user: userEvent.setup() };
+}
+
+const box = (issue: string) => screen.getByRole('checkbox', { name: issue });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the rating page', () => {
+  test('shows the trip summary and the reasons for the starting stars', async () => {
+    const seen = backend();
+    await openPage();
+
+    expect(await screen.findByText('From: Station Road, Camp, Pune')).toBeOnTheScreen();
+    expect(screen.getByText('To: Airport, Lohegaon, Pune')).toBeOnTheScreen();
+    // 999 paise round down to 9 rupees; 61 s and 1500 m round up.
+    expect(screen.getByText('₹9.00 | 2 mins | 2 kms | 14 Mar')).toBeOnTheScreen();
+    expect(screen.getByText('Please tell us what you did not like ☹\uFE0F')).toBeOnTheScreen();
+    expect(box('Driver on the phone')).toBeOnTheScreen();
+    expect(box('Others, Please specify')).toBeOnTheScreen();
+    expect(seen.bookingAsks).toBe(1);
+  });
+
+  test.each([
+    {
+      name: 'ticked reasons in order, then the free text',
+      steps: ['Cab was cramped', 'Driver on the phone', 'Others, Please specify'],
+      text: 'Seat belt broken',
+      remark: 'Cab was cramped|Driver on the phone|Seat belt broken',
+    },
+    {
+      name: 'the free text alone',
+      steps: ['Others, Please specify'],
+      text: 'Seat belt broken',
+      remark: 'Seat belt broken',
+    },
+    { name: 'nothing at all', steps: [], text: '', remark: '' },
+    {
+      name: 'a reason ticked and unticked again',
+      steps: ['Cab was cramped', 'Driver on the phone', 'Cab was cramped'],
+      text: '',
+      remark: 'Driver on the phone',
+    },
+  ])('sends $name, then returns with the thank-you toast', async ({ steps, text, remark }) => {
+    const seen = backend();
+    const { user } = await openPage();
+    await screen.findByText('From: Station Road, Camp, Pune');
+
+    for (const issue of steps) {
+      await user.press(box(issue));
+    }
+    if (text) {
+      await user.type(screen.getByTestId('rating-free-text'), text);
+    }
+    await user.press(screen.getByText('Submit'));
+
+    expect(await screen.findByText('Rating submitted!')).toBeOnTheScreen();
+    expect(screen.getByText('Thank you for rating the ride!')).toBeOnTheScreen();
+    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+    expect(seen.ratings).toEqual([{ rating: 3, remark, booking_id: 'bk_7' }]);
+    expect(Object.keys(seen.ratings[0] as object)).toEqual(['rating', 'remark', 'booking_id']);
+  });
+
+  test('sends only the ticks on screen when the stars change', async () => {
+    const seen = backend({ rating: () => new HttpResponse(null, { status: 204 }) });
+    const { user } = await openPage({ booking: 'bk_7', rating: 2 });
+    await screen.findByText('From: Station Road, Camp, Pune');
+
+    await user.press(box('Driver came late'));
+    await user.press(box('Long route'));
+    // One star keeps the tick of the row of the same category; the route row is gone.
+    touchStar(1);
+    expect(box('Driver was rude')).toBeChecked();
+    expect(box('Cab was dirty')).not.toBeChecked();
+    await user.press(screen.getByText('Submit'));
+    await waitFor(() => expect(seen.ratings).toHaveLength(1));
+
+    // Five stars is the other block: its rows start unticked and the low ticks are dropped.
+    touchStar(5);
+    expect(screen.getByText('Tell us what you liked 😊')).toBeOnTheScreen();
+    expect(box('Excellent driver')).not.toBeChecked();
+    await user.press(screen.getByText('Submit'));
+    touchStar(2);
+    expect(box('Driver came late')).not.toBeChecked();
+    await waitFor(() => expect(seen.ratings).toHaveLength(2));
+
+    expect(seen.ratings).toEqual([
+      { rating: 1, remark: 'Driver was rude', booking_id: 'bk_7' },
+      { rating: 5, remark: '', booking_id: 'bk_7' },
+    ]);
+    // Another 2xx status leaves the page as it is, without a toast.
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    expect(screen.queryByText('Rating submitted!')).toBeNull();
+  });
+
+  test('unticking "Others" hides the box and its text is no longer sent', async () => {
+    const seen = backend();
+    const { user } = await openPage();
+    await screen.findByText('From: Station Road, Camp, Pune');
+
+    await user.press(box('Others, Please specify'));
+    await user.type(screen.getByTestId('rating-free-text'), 'Loud music');
+    await user.press(box('Others, Please specify'));
+    expect(screen.queryByTestId('rating-free-text')).toBeNull();
+    await user.press(screen.getByText('Submit'));
+
+    await waitFor(() =>
+      expect(seen.ratings).toEqual([{ rating: 3, remark: '', booking_id: 'bk_7' }]),
+    );
+  });
+
+  test('a failed rating shows the error toast and returns as well', async () => {
+    backend({ rating: () => HttpResponse.json({ error: 'down' }, { status: 500 }) });
+    const { user } = await openPage();
+    await screen.findByText('From: Station Road, Camp, Pune');
+
+    await user.press(screen.getByText('Submit'));
+
+    expect(
+      await screen.findByText('Unable to rate this ride, Please try again later!'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['fails', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['answers another status', () => new HttpResponse(null, { status: 204 })],
+  ])(
+    'when the reasons request %s the fixed tables stand in, without a free-text row',
+    async (_, reasons) => {
+      backend({ reasons });
+      await openPage({ booking: 'bk_7', rating: 1 });
+      await screen.findByText('From: Station Road, Camp, Pune');
+
+      for (const { issue } of BAD_RATING_REASONS) {
+        expect(box(issue)).toBeOnTheScreen();
+      }
+      touchStar(4);
+      for (const { issue } of GOOD_RATING_REASONS) {
+        expect(box(issue)).toBeOnTheScreen();
+      }
+      expect(screen.queryByRole('checkbox', { name: 'Others, Please specify' })).toBeNull();
+    },
+  );
+
+  test('an empty reasons answer leaves every star value without rows', async () => {
+    backend({ reasons: () => new HttpResponse(null, { status: 200 }) });
+    await openPage({ booking: 'bk_7', rating: 2 });
+    await screen.findByText('From: Station Road, Camp, Pune');
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(0));
+    expect(screen.getByText('(Select one or more options below)')).toBeOnTheScreen();
+  });
+
+  test('opened with no stars, it shows one and sends nothing until a star is touched', async () => {
+    const seen = backend();
+    const { user } = await openPage({ booking: 'bk_7', rating: 0 });
+    await screen.findByText('From: Station Road, Camp, Pune');
+    expect(box('Driver was rude')).toBeOnTheScreen();
+
+    await user.press(screen.getByText('Submit'));
+    touchStar(4);
+    await user.press(screen.getByText('Submit'));
+
+    await waitFor(() =>
+      expect(seen.ratings).toEqual([{ rating: 4, remark: '', booking_id: 'bk_7' }]),
+    );
+  });
+
+  test('without a booking id it asks nothing and shows the page without the trip', async () => {
+    const seen = backend();
+    const { user } = await openPage({ rating: 5 });
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('rating-stars')).toBeNull();
+    await user.press(screen.getByText('Submit'));
+    expect(seen.bookingAsks).toBe(0);
+    expect(seen.ratings).toEqual([]);
+  });
+
+  test('a booking that cannot be loaded leaves the form without stars, and Submit sends nothing', async () => {
+    const seen = backend({ details: () => HttpResponse.json({ error: 'gone' }, { status: 404 }) });
+    const { user } = await openPage();
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating-stars')).toBeNull();
+    expect(box('Driver on the phone')).toBeOnTheScreen();
+    await user.press(screen.getByText('Submit'));
+    expect(seen.ratings).toEqual([]);
+  });
+
+  test('waits under the veil while the booking loads', async () => {
+    backend({
+      details: async () => {
+        await delay(200);
+        return HttpResponse.json(BOOKING);
+      },
+    });
+    await openPage();
+    expect(await screen.findByTestId('loading')).toBeOnTheScreen();
+    expect(await screen.findByText('From: Station Road, Camp, Pune')).toBeOnTheScreen();
+  });
+});
