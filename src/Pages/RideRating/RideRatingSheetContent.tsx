@@ -47,7 +47,7 @@ export function RideRatingSheetContent({
         style={styles.close}
         onPress={closeSheet}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close the rating"
         hitSlop={12}
       >
         <MaterialDesignIcons name="close" size={18} color={colors.shadow} />
