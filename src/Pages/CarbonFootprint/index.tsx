@@ -1,8 +1,196 @@
-import React from 'react';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fetchUserCarboonFootPrint } from '../../api/userApis';
+import { describeFailure } from '../../api/errors';
+import type { CarbonFootprintSummary } from '../../api/types';
+import { WEBSITE_BASE_URL } from '../../config/environment';
+import { FONT_NAME } from '../../constants';
+import { useAppTheme } from '../../app/theme';
+import { Loading } from '../../components/Loading';
+import { useAppSelector } from '../../store';
+import { captureViewAsPng, imageDataUrl } from '../../platform/capture';
+import { openShareSheet } from '../../platform/share';
+import { isIOS } from '../../utils/functions';
+import { FootprintTrailArt1, FootprintTrailArt2, FootprintTrailArt3 } from './FootprintTrailArt';
+import { FuelAvoidedArt } from './FuelAvoidedArt';
+
+const CO2_PICTURE = require('../../../assets/images/cf_1.png');
+const TREES_PICTURE = require('../../../assets/images/cf_2.png');
+const CAR_PICTURE = require('../../../assets/images/cf_3.png');
+
+// The blank between "better" and "tomorrow" is a no-break space.
+export const SHARE_MESSAGE =
+  "I've played my role in promoting sustainability by opting for an eco-friendly ride with QuIb. " +
+  'Join me in reducing your carbon footprint and paving the way for a cleaner and better\u00A0tomorrow. ';
+
+/** A figure with two decimals; anything but a number shows nothing. */
+export const figure = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '';
+
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
+
+const hasSummary = (body: unknown): body is CarbonFootprintSummary =>
+  typeof body === 'object' && body !== null;
 
 export function CarbonFootPrint(): React.JSX.Element {
+  const { colors, fonts } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const firstName = useAppSelector(state => state.userInfo.userFirstName);
+  const lastName = useAppSelector(state => state.userInfo.userLastName);
+  const [loading, setLoading] = useState(false);
+  const [summary, setSummary] = useState<CarbonFootprintSummary>();
+  const [refreshing, setRefreshing] = useState(false);
+  const card = useRef<View>(null);
+
+  const fetchData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const { status, data } = await fetchUserCarboonFootPrint();
+      console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ result:', { status, data });
+      if (status === 200 && hasSummary(data)) {
+        setSummary(data);
+      }
+    } catch (error) {
+      console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ error:', describeFailure(error));
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    fetchData();
+  }, [fetchData]);
+
+  const shareImage = async () => {
+    try {
+      const image = await captureViewAsPng(card);
+      const result = await openShareSheet({
+        title: 'Quib Cabs',
+        message: `${SHARE_MESSAGE}${WEBSITE_BASE_URL}/app`,
+        url: imageDataUrl(image),
+        type: image.type,
+      });
+      console.log('🚀 ~ file: CarbonFootprint ~ shareImage ~ result:', result);
+    } catch (error) {
+      console.log('🚀 ~ file: CarbonFootprint ~ shareImage ~ error:', describeFailure(error));
+    }
+  };
+
+  if (loading) {
+    return <Loading />;
+  }
+
+  const headline = [fonts.headlineSmall, styles.figure, { color: colors.primary }];
+  const month = new Date().toLocaleDateString('en-IN', { month: 'short', year: 'numeric' });
+
   return (
-    <ScreenPlaceholder title="Carbon Footprint" controls={[{ label: 'Share your achievements' }]} />
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+      <ScrollView
+        style={{ marginTop: insets.top }}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              fetchData();
+            }}
+          />
+        }
+      >
+        <View ref={card} collapsable={false} style={styles.card}>
+          <View style={styles.header}>
+            <Text
+              numberOfLines={1}
+              style={[fonts.headlineLarge, styles.title, { color: colors.primary }]}
+            >
+              Carbon Footprint
+            </Text>
+            <Text numberOfLines={2} style={styles.name}>
+              {capitalised(`${firstName} ${lastName}`)}
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.co2Row}>
+              <Image source={CO2_PICTURE} style={styles.picture} resizeMode="contain" />
+              <View style={styles.column}>
+                <Text style={[...headline, isIOS && styles.iosBold]}>{`Till ${month}`}</Text>
+                <Text style={[styles.caption, styles.co2Caption]}>
+                  {`You saved ${figure(summary?.co2_savings)}+ Kg(s) of CO2`}
+                </Text>
+              </View>
+            </View>
+            <FootprintTrailArt1 style={styles.trail} />
+            <View style={styles.fuelRow}>
+              <View>
+                <Text style={headline}>{`${figure(summary?.fuel_avoided)} L`}</Text>
+                <Text style={styles.caption}>Fuel avoided by QuIb cabs</Text>
+              </View>
+              <FuelAvoidedArt width={100} height={100} />
+            </View>
+            <FootprintTrailArt2 style={styles.trail} />
+            <View style={styles.treesRow}>
+              <Image source={TREES_PICTURE} style={styles.picture} resizeMode="contain" />
+              <View style={styles.rightColumn}>
+                <Text style={headline}>{`${figure(summary?.trees_planted)}+`}</Text>
+                <Text style={styles.caption}>Planted Trees</Text>
+              </View>
+            </View>
+            <FootprintTrailArt3 style={styles.trail} />
+            <View style={styles.closingRow}>
+              <View style={styles.closingText}>
+                <Text style={[...headline, isIOS && styles.iosBold]}>Choose QuIb</Text>
+                <Text style={styles.caption}>
+                  By booking a ride now to help create a better environment
+                </Text>
+              </View>
+              <View style={styles.badge}>
+                <Image source={CAR_PICTURE} style={styles.picture} resizeMode="contain" />
+              </View>
+            </View>
+          </View>
+        </View>
+        <Button
+          mode="contained"
+          icon="share"
+          buttonColor={colors.primary}
+          onPress={shareImage}
+          style={styles.share}
+          labelStyle={styles.shareLabel}
+        >
+          Share your achievements
+        </Button>
+      </ScrollView>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FBFBFB' },
+  header: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 20 },
+  title: { fontFamily: FONT_NAME.Bold, ...(isIOS ? { fontWeight: '700' as const } : {}) },
+  name: { fontFamily: FONT_NAME.medium, fontSize: 16, textAlign: 'center' },
+  body: { width: '100%', paddingVertical: 40, paddingHorizontal: 20 },
+  picture: { width: 100, height: 100 },
+  figure: { fontFamily: FONT_NAME.Bold },
+  iosBold: { fontWeight: 'bold' },
+  caption: { fontWeight: '600', fontFamily: FONT_NAME.medium, textAlign: 'left' },
+  co2Row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10 },
+  column: { flex: 1 },
+  co2Caption: { width: '70%' },
+  trail: { alignSelf: 'center' },
+  fuelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  treesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  rightColumn: { alignItems: 'flex-end' },
+  closingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  closingText: { width: '60%' },
+  badge: { backgroundColor: '#E9E3FF', padding: 10, borderRadius: 100 },
+  share: { marginHorizontal: 30, marginTop: 20, marginBottom: 80 },
+  shareLabel: { fontWeight: '600', fontSize: 14, fontFamily: FONT_NAME.Regular },
+});

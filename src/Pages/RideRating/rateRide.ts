@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import { RateRideByUser } from '../../api/rideActionApis';
 import { describeFailure } from '../../api/errors';
 import type { BackendId } from '../../api/types';
+import { showErrorToast, showSuccessToast } from '../../components/toasts';
 
 // The rating toasts sit lower than the others, clear of the sheet's and the page's headers.
 const RATING_TOAST_OFFSET = 130;
@@ -20,21 +20,13 @@ export async function rateRide(
     if (status !== 200) {
       return 'unchanged';
     }
-    Toast.show({
-      type: 'success',
-      text1: 'Rating submitted!',
-      text2: 'Thank you for rating the ride!',
-      position: 'top',
+    showSuccessToast('Rating submitted!', 'Thank you for rating the ride!', {
       topOffset: RATING_TOAST_OFFSET,
     });
     return 'rated';
   } catch (error) {
     console.log('🚀 ~ file: rateRide ~ rateRide ~ error:', describeFailure(error));
-    Toast.show({
-      type: 'error',
-      text1: 'Error',
-      text2: 'Unable to rate this ride, Please try again later!',
-      position: 'top',
+    showErrorToast('Error', 'Unable to rate this ride, Please try again later!', {
       topOffset: RATING_TOAST_OFFSET,
     });
     return 'failed';
