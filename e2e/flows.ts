@@ -1,7 +1,8 @@
 import type { Flow } from './context';
 import { signInRoads } from './roads/signIn';
 import { rideRoads } from './roads/rides';
+import { ratingRoads } from './roads/rating';
 import { startUpRoads } from './roads/startUp';
 
 // Every road the browser test drives, in order; a new road adds its file and one line here.
-export const flows: Flow[] = [...signInRoads, ...startUpRoads, ...rideRoads];
+export const flows: Flow[] = [...signInRoads, ...startUpRoads, ...rideRoads, ...ratingRoads];

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchUserCarboonFootPrint } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
@@ -41,7 +41,8 @@ export function CarbonFootPrint(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const firstName = useAppSelector(state => state.userInfo.userFirstName);
   const lastName = useAppSelector(state => state.userInfo.userLastName);
-  const [loading, setLoading] = useState(false);
+  // Waiting from the first frame, so an empty card never flashes before the first load.
+  const [loading, setLoading] = useState(true);
   const [summary, setSummary] = useState<CarbonFootprintSummary>();
   const [refreshing, setRefreshing] = useState(false);
   const card = useRef<View>(null);
@@ -82,14 +83,19 @@ export function CarbonFootPrint(): React.JSX.Element {
   };
 
   if (loading) {
-    return <Loading />;
+    return (
+      <View style={styles.page}>
+        <Loading />
+      </View>
+    );
   }
 
   const headline = [fonts.headlineSmall, styles.figure, { color: colors.primary }];
   const month = new Date().toLocaleDateString('en-IN', { month: 'short', year: 'numeric' });
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.fill}>
+    // Only a fade in: a fade out would overlap the card drawn again after a quick reload.
+    <Animated.View entering={FadeIn} style={styles.page}>
       <ScrollView
         style={{ marginTop: insets.top }}
         showsVerticalScrollIndicator={false}
@@ -171,7 +177,7 @@ export function CarbonFootPrint(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#FBFBFB' },
   card: { backgroundColor: '#FBFBFB' },
   header: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 20 },
   title: { fontFamily: FONT_NAME.Bold, ...(isIOS ? { fontWeight: '700' as const } : {}) },
