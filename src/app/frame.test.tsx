@@ -1,6 +1,8 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
+import { HttpResponse } from 'msw';
+import { serveBackend } from '../../test/backend';
 import { renderApp } from '../../test/render';
 import {
   drawerStatus,
@@ -137,13 +139,17 @@ describe('"Home" named from a page over the frame', () => {
     await openDrawer(user);
     await user.press(screen.getByText('Footprint'));
     await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'CarbonFootprint']));
+    serveBackend({
+      fetchBookingDetailsUrl: () =>
+        HttpResponse.json({ booking: { booking_id: 91, status: 'Booking Confirmed' } }),
+    });
     act(() => rootNavigation().navigate('Pricing'));
     act(() => rootNavigation().navigate('BookingConfirmed', { bookingId: 91 }));
     await waitFor(() =>
       expect(rootRouteNames()).toEqual(['User Home', 'Pricing', 'BookingConfirmed']),
     );
 
-    await user.press(screen.getByText('Book another ride'));
+    await user.press(await screen.findByText('Book another ride'));
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['User Home']));
     expect(focusedPath()).toEqual(['User Home', 'Home', 'CarbonFootprint']);

@@ -2,13 +2,12 @@ import React from 'react';
 import { BackHandler, RefreshControl } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp, renderWithProviders } from '../../../test/render';
-import { server } from '../../../test/server';
+import { serveBackend, type Reply } from '../../../test/backend';
 import {
-  API,
   focusedPath,
   rootRouteNames,
   serveConfig,
@@ -22,8 +21,6 @@ import { bookingDetailsKey } from './useBookingDetails';
 import { BookingConfirmed } from '.';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
-
-const DETAILS_URL = `${API}trip-management-service/get-booking-details/id`;
 
 const booking = (overrides: Partial<BookingRecord> = {}): BookingRecord => ({
   booking_id: 'BK-501',
@@ -49,15 +46,13 @@ const booking = (overrides: Partial<BookingRecord> = {}): BookingRecord => ({
 });
 
 /** Answers the details request with `reply`; returns the booking ids asked for, in order. */
-function serveDetails(reply: () => Response | Promise<Response>) {
-  const asked: BackendId[] = [];
-  server.use(
-    http.post(DETAILS_URL, async ({ request }) => {
-      asked.push(((await request.json()) as { booking_id: BackendId }).booking_id);
-      return reply();
-    }),
-  );
-  return asked;
+function serveDetails(reply: Reply) {
+  const received = serveBackend({ fetchBookingDetailsUrl: reply });
+  return {
+    get ids() {
+      return received.map(r => (r.body as { booking_id: BackendId }).booking_id);
+    },
+  };
 }
 
 const serveBooking = (overrides: Partial<BookingRecord> = {}) =>
@@ -239,12 +234,12 @@ describe('loading and failures', () => {
     act(() => app.navigationRef.navigate('BookingConfirmed', { bookingId: 'BK-501' }));
 
     expect(await screen.findByText('Book another ride')).toBeOnTheScreen();
-    await waitFor(() => expect(asked).toEqual(['BK-501', 'BK-501']));
+    await waitFor(() => expect(asked.ids).toEqual(['BK-501', 'BK-501']));
 
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(asked).toHaveLength(3);
+    expect(asked.ids).toHaveLength(3);
   });
 
   test.each([
@@ -273,7 +268,7 @@ describe('loading and failures', () => {
     showConfirmation('');
 
     expect(await screen.findByText('Booking Status')).toBeOnTheScreen();
-    expect(asked).toEqual([]);
+    expect(asked.ids).toEqual([]);
   });
 });
 

@@ -1,25 +1,16 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../test/render';
-import { server } from '../../../test/server';
-import {
-  API,
-  focusedPath,
-  serveConfig,
-  serveUser,
-  STARTUP,
-  storeTokens,
-} from '../../../test/startup';
+import { serveBackend, type Reply } from '../../../test/backend';
+import { focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from '../../../test/startup';
 import { useTimeZone } from '../../../test/timeZone';
 import type { SlotList } from '../../api/types';
 import type { BookRideParams, PickUpTimeParams } from '../../app/routeParams';
 import { updateDestination, updateSource, updateTimeSlots } from '../../store';
-
-const SLOTS_URL = `${API}ride-request-service/slot-table-with-extra-info/v2`;
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -46,18 +37,9 @@ const PICKUP = {
   pincode: '411045',
 };
 
-/** Answers the slot request with `reply` and records each body. */
-function serveSlots(
-  reply: () => Response | Promise<Response> = () => HttpResponse.json({ slot_list: SLOTS }),
-) {
-  const bodies: JsonBodyType[] = [];
-  server.use(
-    http.post(SLOTS_URL, async ({ request }) => {
-      bodies.push((await request.json()) as JsonBodyType);
-      return reply();
-    }),
-  );
-  return bodies;
+/** Answers the slot request with `reply`; returns the requests it gets. */
+function serveSlots(reply: Reply = () => HttpResponse.json({ slot_list: SLOTS })) {
+  return serveBackend({ rideTimeSlotsWithExtraInfo: reply });
 }
 
 /** Signs in, fills the two points (and the stored list, if given) and opens the screen. */
@@ -248,7 +230,7 @@ describe('requesting the list', () => {
 
     expect(await screen.findByText('Fetching available slots')).toBeOnTheScreen();
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(JSON.stringify(bodies[0])).toBe(
+    expect(bodies[0]?.text).toBe(
       JSON.stringify({
         source_lat: 18.559,
         source_long: 73.7868,
@@ -272,7 +254,9 @@ describe('requesting the list', () => {
     await openPickUpTime({ previousPage: 'timeslot' });
 
     await waitFor(() => expect(tab('20')).toBeSelected());
-    expect(bodies).toEqual([expect.objectContaining({ is_corporate_booking: false })]);
+    expect(bodies.map(b => b.body)).toEqual([
+      expect.objectContaining({ is_corporate_booking: false }),
+    ]);
   });
 
   test.each([
