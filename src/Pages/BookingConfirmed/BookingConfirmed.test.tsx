@@ -86,7 +86,7 @@ async function openConfirmation(bookingId: BackendId = 'BK-501', above: string[]
 }
 
 /** The screen alone, for what it draws; navigation tests open it in the whole app. */
-function showConfirmation(bookingId: BackendId = 'BK-501') {
+async function showConfirmation(bookingId: BackendId = 'BK-501') {
   function Screen() {
     const navigation = useNavigation<Props['navigation']>();
     const route = useRoute<Props['route']>();
@@ -96,6 +96,13 @@ function showConfirmation(bookingId: BackendId = 'BK-501') {
     routeName: 'BookingConfirmed',
     initialParams: { bookingId },
   });
+  // The first request of a cold worker can take a while. A failed matcher would format the
+  // whole tree at every poll, so the check throws a plain error.
+  await waitFor(() => {
+    if (screen.queryByTestId('loading')) {
+      throw new Error('still loading');
+    }
+  }, STARTUP);
   return { ...rendered, user: userEvent.setup() };
 }
 
@@ -145,7 +152,7 @@ describe('what each status shows', () => {
     ) => {
       const { pending = false, estimates = false, failed = false } = shown;
       serveBooking({ status });
-      showConfirmation();
+      await showConfirmation();
 
       expect(await screen.findByText(heading)).toBeOnTheScreen();
       expect(statusIcon()).toEqual(icons);
@@ -167,7 +174,7 @@ describe('what each status shows', () => {
 
   test('the pending note keeps "end of your ride." on one line', async () => {
     serveBooking({ status: 'Booking Pending' });
-    showConfirmation();
+    await showConfirmation();
 
     expect(
       await screen.findByText(
@@ -190,7 +197,7 @@ describe('fare and estimates', () => {
     ['Indian digit grouping', { amount_after_promo: 1234567899 }, '₹1,23,45,678.00'],
   ])('%s', async (_case, fares, text) => {
     serveBooking(fares);
-    showConfirmation();
+    await showConfirmation();
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
@@ -202,7 +209,7 @@ describe('fare and estimates', () => {
     [{ distance: undefined, ride_duration: 600 }, [' km', '10.00 min']],
   ] as [Partial<BookingRecord>, string[]][])('estimates of %j', async (figures, texts) => {
     serveBooking(figures);
-    showConfirmation();
+    await showConfirmation();
 
     await screen.findByText('Booking Confirmed');
     for (const text of texts) {
@@ -215,7 +222,7 @@ describe('fare and estimates', () => {
       is_corporate_booking: true,
       corporate_client: { client_display_name: 'Acme Logistics' },
     });
-    showConfirmation();
+    await showConfirmation();
 
     expect(await screen.findByText('Payment Info')).toBeOnTheScreen();
     expect(screen.getByText('The amount is billed to Acme Logistics')).toBeOnTheScreen();
@@ -265,7 +272,7 @@ describe('loading and failures', () => {
 
   test('without a booking id nothing is asked for', async () => {
     const asked = serveBooking();
-    showConfirmation('');
+    await showConfirmation('');
 
     expect(await screen.findByText('Booking Status')).toBeOnTheScreen();
     expect(asked.ids).toEqual([]);

@@ -69,6 +69,13 @@ async function openPickUpTime(params: PickUpTimeParams, stored?: SlotList) {
   return { ...app, user: userEvent.setup() };
 }
 
+// A failed matcher would format the whole tree at every poll: the check throws a plain error.
+const overlayGone = () =>
+  waitFor(() => {
+    if (screen.queryByTestId('loading')) {
+      throw new Error('the overlay still shows');
+    }
+  });
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Time Slot' });
 const tab = (day: string) => screen.getByRole('tab', { name: new RegExp(`${day}$`) });
 const wheel = () => screen.getByTestId('wheel-picker-list');
@@ -240,7 +247,7 @@ describe('requesting the list', () => {
       }),
     );
     act(() => release());
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await overlayGone();
     expect(tab('20')).toBeSelected();
     expect(screen.queryByText('stale')).toBeNull();
 
@@ -273,7 +280,7 @@ describe('requesting the list', () => {
       serveSlots(reply);
       await openPickUpTime({ previousPage: 'booking' });
 
-      await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+      await overlayGone();
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
       expect(screen.queryByTestId('wheel-picker')).toBeNull();
       expect(confirmButton()).toBeDisabled();
