@@ -1,17 +1,13 @@
 import React from 'react';
-import { http, HttpResponse, delay } from 'msw';
+import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '../../../test/render';
 import { touchStar } from '../../../test/ratingStars';
-import { server } from '../../../test/server';
-import { URLS } from '../../api/urls';
+import { serveBackend, sentTo } from '../../../test/backend';
 import type { RideForRating } from '../../api/types';
 import { BAD_RATING_REASONS } from '../../constants';
 import { PastRideFeedBack } from './PastRideFeedBack';
-
-const API = 'https://api.test.local/';
-const at = (path: string) => `${API}${path}`;
 
 const RIDE: RideForRating = {
   booking_id: 'bk_42',
@@ -27,29 +23,28 @@ const GROUPS = {
   '5': [{ id: 1, category: 'Ride', issue: 'On time' }],
 };
 
+type Reply = () => Response | Promise<Response>;
+
 function backend({
   reasons = async () => {
     await delay(50);
     return HttpResponse.json(GROUPS);
   },
   rating = () => HttpResponse.json({ message: 'ok' }),
-}: {
-  reasons?: () => Response | Promise<Response>;
-  rating?: () => Response | Promise<Response>;
-} = {}) {
-  const seen = { ratings: [] as unknown[], closes: [] as unknown[] };
-  server.use(
-    http.get(at(URLS.feedbackOptions), reasons),
-    http.post(at(URLS.rateRideByUser), async ({ request }) => {
-      seen.ratings.push(JSON.parse(await request.text()));
-      return rating();
-    }),
-    http.post(at(URLS.closeLatestRideRatingPrompt), async ({ request }) => {
-      seen.closes.push(JSON.parse(await request.text()));
-      return HttpResponse.json({ message: 'ok' });
-    }),
-  );
-  return seen;
+}: { reasons?: Reply; rating?: Reply } = {}) {
+  const received = serveBackend({
+    feedbackOptions: reasons,
+    rateRideByUser: rating,
+    closeLatestRideRatingPrompt: () => HttpResponse.json({ message: 'ok' }),
+  });
+  return {
+    get ratings() {
+      return sentTo(received, 'rateRideByUser').map(r => r.body);
+    },
+    get closes() {
+      return sentTo(received, 'closeLatestRideRatingPrompt').map(r => r.body);
+    },
+  };
 }
 
 async function openPrompt() {

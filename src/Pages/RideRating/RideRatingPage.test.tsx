@@ -1,18 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
-import { server } from '../../../test/server';
+import { serveBackend, sentTo } from '../../../test/backend';
 import { touchStar } from '../../../test/ratingStars';
-import { URLS } from '../../api/urls';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
 import { RideRatingPage } from '.';
-
-const API = 'https://api.test.local/';
-const at = (path: string) => `${API}${path}`;
 
 const BOOKING: BookingDetails = {
   booking: {
@@ -47,37 +43,26 @@ const GROUPS: FeedbackOptionGroups = {
   '5': [reason(1, 'Driver', 'Excellent driver'), reason(2, 'Ride', 'On time')],
 };
 
-interface Seen {
-  ratings: unknown[];
-  bookingAsks: number;
-  reasonAsks: number;
-}
+type Reply = () => Response | Promise<Response>;
 
 function backend({
   reasons = () => HttpResponse.json(GROUPS),
   rating = () => HttpResponse.json({ message: 'ok' }),
   details = () => HttpResponse.json(BOOKING),
-}: {
-  reasons?: () => Response | Promise<Response>;
-  rating?: () => Response | Promise<Response>;
-  details?: () => Response | Promise<Response>;
-} = {}): Seen {
-  const seen: Seen = { ratings: [], bookingAsks: 0, reasonAsks: 0 };
-  server.use(
-    http.get(at(URLS.feedbackOptions), () => {
-      seen.reasonAsks += 1;
-      return reasons();
-    }),
-    http.post(at(URLS.fetchBookingDetailsUrl), () => {
-      seen.bookingAsks += 1;
-      return details();
-    }),
-    http.post(at(URLS.rateRideByUser), async ({ request }) => {
-      seen.ratings.push(JSON.parse(await request.text()));
-      return rating();
-    }),
-  );
-  return seen;
+}: { reasons?: Reply; rating?: Reply; details?: Reply } = {}) {
+  const received = serveBackend({
+    feedbackOptions: reasons,
+    fetchBookingDetailsUrl: details,
+    rateRideByUser: rating,
+  });
+  return {
+    get ratings() {
+      return sentTo(received, 'rateRideByUser').map(r => r.body);
+    },
+    get bookingAsks() {
+      return sentTo(received, 'fetchBookingDetailsUrl').length;
+    },
+  };
 }
 
 const Inner = createNativeStackNavigator();

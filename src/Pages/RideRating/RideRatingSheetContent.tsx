@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { RideForRating } from '../../api/types';
+import { FONT_NAME } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { RideRatingForm } from './RideRatingForm';
 import type { ReasonGroups } from './ratingReasons';
@@ -68,7 +69,7 @@ export function RideRatingSheetContent({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '700' },
-  rideLine: { textAlign: 'center', fontSize: 12, marginTop: 4 },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '700', fontFamily: FONT_NAME.Bold },
+  rideLine: { textAlign: 'center', fontSize: 12, marginTop: 4, fontFamily: FONT_NAME.Regular },
   close: { position: 'absolute', top: 8, right: 16 },
 });
