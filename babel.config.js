@@ -1,17 +1,21 @@
 // Build settings are inlined from the environment when the bundle is built; tests read fake
 // values at run time instead (see test/setupEnv.js), so the plugin stays out of the test build.
 const { BUILD_SETTINGS, assertReleaseSettings } = require('./src/config/buildSettings');
+const { iconGlyphsBabelPlugin } = require('./scripts/bundle/iconGlyphMaps');
 
 module.exports = api => {
   const isTest = api.env('test');
-  // Metro builds a release bundle (`--dev false`) under the "production" environment.
-  if (api.env('production')) {
+  // Metro builds a release bundle (`--dev false`) under the "production" environment; debug
+  // builds and tests keep the full icon glyph maps.
+  const isRelease = api.env('production');
+  if (isRelease) {
     assertReleaseSettings(process.env);
   }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
+      ...(isRelease ? [iconGlyphsBabelPlugin] : []),
       'react-native-worklets/plugin',
     ],
   };

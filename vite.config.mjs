@@ -7,6 +7,8 @@ import { transformAsync } from '@babel/core';
 import { defineConfig, transformWithOxc } from 'vite';
 // The same build settings babel inlines into the phone bundle (see .env.example).
 import { BUILD_SETTINGS } from './src/config/buildSettings.js';
+// The phone's release bundle keeps only the icon glyphs the app uses; so does the preview.
+import { iconGlyphsVitePlugin } from './scripts/bundle/iconGlyphMaps.js';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const webDir = path.join(root, 'dev/web');
@@ -124,7 +126,7 @@ export default defineConfig({
   root: webDir,
   base: './',
   publicDir: false,
-  plugins: [reactNativeSources(), worklets()],
+  plugins: [iconGlyphsVitePlugin(), reactNativeSources(), worklets()],
   define: {
     ...defineSettings,
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
