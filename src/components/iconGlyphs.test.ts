@@ -50,7 +50,12 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** String literals an expression can evaluate to, following consts declared in the same file. */
-function literalsOf(node: ts.Node, consts: Map<string, ts.Expression>, seen = new Set<string>()) {
+function literalsOf(
+  node: ts.Node,
+  consts: Map<string, ts.Expression>,
+  tables: Map<string, ts.Expression[]>,
+  seen = new Set<string>(),
+) {
   const found: string[] = [];
   const visit = (n: ts.Node): void => {
     if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) {
@@ -75,8 +80,17 @@ function literalsOf(node: ts.Node, consts: Map<string, ts.Expression>, seen = ne
       }
     } else if (ts.isPropertyAssignment(n)) {
       visit(n.initializer);
-    } else if (ts.isElementAccessExpression(n) || ts.isPropertyAccessExpression(n)) {
+    } else if (ts.isElementAccessExpression(n)) {
       visit(n.expression);
+    } else if (ts.isPropertyAccessExpression(n)) {
+      const before = found.length;
+      visit(n.expression);
+      // `route.icon` of a parameter: the file's tables spell the names under that property.
+      if (found.length === before) {
+        for (const value of tables.get(n.name.text) ?? []) {
+          visit(value);
+        }
+      }
     } else if (
       ts.isJsxExpression(n) ||
       ts.isParenthesizedExpression(n) ||
@@ -105,6 +119,7 @@ function glyphUses(): { uses: GlyphUse[]; unreadable: string[] } {
     const iconSets = new Map<string, string>();
     const paperNames = new Set<string>();
     const consts = new Map<string, ts.Expression>();
+    const tables = new Map<string, ts.Expression[]>();
     const collect = (n: ts.Node): void => {
       if (ts.isImportDeclaration(n) && ts.isStringLiteral(n.moduleSpecifier)) {
         const from = n.moduleSpecifier.text;
@@ -138,6 +153,9 @@ function glyphUses(): { uses: GlyphUse[]; unreadable: string[] } {
       if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
         consts.set(n.name.text, n.initializer);
       }
+      if (ts.isPropertyAssignment(n) && ts.isIdentifier(n.name)) {
+        tables.set(n.name.text, [...(tables.get(n.name.text) ?? []), n.initializer]);
+      }
       n.forEachChild(collect);
     };
     collect(source);
@@ -156,11 +174,11 @@ function glyphUses(): { uses: GlyphUse[]; unreadable: string[] } {
           if (!iconProp) {
             continue;
           }
-          const names = literalsOf(attribute.initializer, consts);
+          const names = literalsOf(attribute.initializer, consts, tables);
           if (iconPackage && names.length === 0) {
             unreadable.push(
-              `${at(attribute)}: the ${tag} glyph name is not written out; write it as a string ` +
-                `(or a const or condition of strings) so the glyph list can be checked`,
+              `${at(attribute)}: the ${tag} glyph name is not written out; write it as a string, ` +
+                `a condition of strings, or a const or table in this file that spells it`,
             );
           }
           for (const name of names) {
