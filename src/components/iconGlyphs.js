@@ -20,7 +20,9 @@ exports.ICON_GLYPHS = {
     'check',
     'check-circle',
     'chevron-double-right',
+    'chevron-down',
     'chevron-right',
+    'chevron-up',
     'close',
     'file-document-multiple',
     'information',
@@ -31,8 +33,10 @@ exports.ICON_GLYPHS = {
     'message-settings',
     'phone',
     'plus',
+    'star-four-points',
     'tag',
     'tag-outline',
+    'tag-remove',
   ],
   '@react-native-vector-icons/material-icons': [
     'arrow-right',
@@ -41,4 +45,5 @@ exports.ICON_GLYPHS = {
     'info',
     'star',
   ],
+  '@react-native-vector-icons/evil-icons': ['chevron-down', 'chevron-up'],
 };
