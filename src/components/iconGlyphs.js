@@ -3,7 +3,7 @@
 // draws as an empty box there. src/components/iconGlyphs.test.ts holds this list against the
 // icons used in src/ and names the glyph to add. CommonJS, so the build configs load it as it is.
 exports.ICON_GLYPHS = {
-  '@react-native-vector-icons/ant-design': ['check-circle', 'close', 'warning'],
+  '@react-native-vector-icons/ant-design': ['calendar', 'check-circle', 'close', 'warning'],
   '@react-native-vector-icons/fontawesome': ['gift', 'list-alt', 'phone', 'tag'],
   '@react-native-vector-icons/fontawesome5': ['car-alt'],
   '@react-native-vector-icons/ionicons': ['leaf-outline'],
