@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { DemoServer } from '../dev/backend/httpServer';
 
-/** Short, so one flow can wait it out and see the app renew its tokens. */
+/** Short, so a longer road meets the app's token renewal on the way, as a passenger would. */
 export const ACCESS_TOKEN_TTL_MS = 8_000;
 
 export interface FlowContext {

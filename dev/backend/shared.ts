@@ -73,6 +73,8 @@ export interface DemoBackend {
   /** A signed-in session for a phone, as sign-in would hand it out. */
   issueTokens(phone: string): { access_token: string; refresh_token: string };
   accountFor(phone: string): DemoAccount | undefined;
+  /** Ends every access token now, as if its lifetime had run out; refresh tokens stay valid. */
+  expireAccessTokens(): void;
 }
 
 export const DEFAULT_KNOWN_PHONE = '9876543210';
@@ -216,6 +218,11 @@ export function createDemoContext(options: DemoBackendOptions = {}): DemoContext
     },
     accountFor(phone) {
       return backend.state.accounts.get(phone);
+    },
+    expireAccessTokens() {
+      for (const grant of backend.state.accessTokens.values()) {
+        grant.expiresAt = Math.min(grant.expiresAt, now());
+      }
     },
   };
 

@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN_TTL_MS, type Flow } from '../context';
+import type { Flow } from '../context';
 import {
   FlowFailure,
   drawerShows,
@@ -25,7 +25,7 @@ export const signInRoads: Flow[] = [
       await signInKnownPassenger(ctx);
       await drawerShows(ctx, 'Asha Kulkarni', backend.backend.settings.knownPhone);
       await step('reload once the access token has expired', async () => {
-        await page.waitForTimeout(ACCESS_TOKEN_TTL_MS + 1000);
+        backend.backend.expireAccessTokens();
         const refreshes = () =>
           backend.backend.state.requests.filter(r => r.path.endsWith('/auth-service/refresh-token'))
             .length;
