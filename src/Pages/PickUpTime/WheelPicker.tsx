@@ -85,7 +85,6 @@ export function WheelPicker<T>({
   const [currentIndex, setCurrentIndex] = React.useState(startIndex);
   const current = React.useRef(startIndex);
   const scroller = React.useRef<ScrollView>(null);
-  const initialised = React.useRef(false);
   const dragging = React.useRef(false);
   const momentum = React.useRef(false);
   const snapMark = React.useRef(false);
@@ -135,7 +134,6 @@ export function WheelPicker<T>({
   }));
 
   React.useEffect(() => {
-    initialised.current = true;
     const first = setTimeout(() => {
       scroller.current?.scrollTo({ y: startIndex * itemHeight, animated: true });
     }, 0);
