@@ -15,7 +15,16 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
-      ...(isRelease ? [iconGlyphsBabelPlugin] : []),
+      // Paper's index pulls in every component; release builds import each from its own module.
+      ...(isRelease
+        ? [
+            [
+              'react-native-paper/babel',
+              { mappings: require.resolve('./scripts/bundle/paperMappings') },
+            ],
+            iconGlyphsBabelPlugin,
+          ]
+        : []),
       'react-native-worklets/plugin',
     ],
   };

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
 import { FormTextField } from '../../components/FormTextField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FONT_NAME } from '../../constants';
@@ -22,7 +22,7 @@ export function FeedbackFormFields({ onSubmit, busy }: FeedbackFormFieldsProps) 
     reset,
     formState: { isSubmitting },
   } = useForm<FeedbackForm>({
-    resolver: zodResolver(feedbackFormSchema),
+    resolver: standardSchemaResolver(feedbackFormSchema),
     mode: 'onChange',
     defaultValues: feedbackFormDefaults,
   });

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
 import { RegisterUser, ResendOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
@@ -62,7 +62,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
     handleSubmit,
     formState: { errors },
   } = useForm<SignupFormInput, unknown, SignupFormValues>({
-    resolver: zodResolver(signupFormSchema),
+    resolver: standardSchemaResolver(signupFormSchema),
     mode: 'onChange',
     defaultValues: signupFormDefaults,
   });
