@@ -149,6 +149,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^react-native-maps$/, replacement: path.join(webDir, 'stand-ins/maps.tsx') },
+      {
+        find: /^react-native-maps-directions$/,
+        replacement: path.join(webDir, 'stand-ins/mapsDirections.tsx'),
+      },
       { find: /^react-native-webview$/, replacement: path.join(webDir, 'stand-ins/webview.tsx') },
       {
         find: /^react-native-linear-gradient$/,

@@ -48,12 +48,14 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').app);
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').messaging);
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').analytics);
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-maps-directions', () => require('./mocks/mapsDirections'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-share', () => require('./mocks/share'));
 jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'));
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -64,5 +66,6 @@ afterEach(() => {
   require('./mocks/firebase').__reset();
   require('./mocks/clipboard').__reset();
   require('./mocks/viewShot').__reset();
+  require('./mocks/geolocation').__reset();
 });
 afterAll(() => server.close());

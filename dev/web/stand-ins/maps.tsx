@@ -25,6 +25,8 @@ interface MarkerProps {
 
 interface PolylineProps {
   coordinates?: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
 }
 
 const position = (point?: LatLng) =>
@@ -58,8 +60,27 @@ export const Marker = ({ coordinate, title, testID }: MarkerProps) => (
   </Text>
 );
 
-export const Polyline = ({ coordinates }: PolylineProps) => (
-  <Text style={styles.caption}>Route through {coordinates?.length ?? 0} points</Text>
+// The route as a line from its first to its last point, with where those stand.
+export const Polyline = ({ coordinates, strokeColor, strokeWidth }: PolylineProps) => (
+  <View testID="map-route">
+    <View style={styles.route}>
+      <View style={[styles.routeEnd, strokeColor ? { backgroundColor: strokeColor } : null]} />
+      <View
+        style={[
+          styles.routeLine,
+          strokeColor ? { backgroundColor: strokeColor } : null,
+          strokeWidth ? { height: strokeWidth } : null,
+        ]}
+      />
+      <View style={[styles.routeEnd, strokeColor ? { backgroundColor: strokeColor } : null]} />
+    </View>
+    <Text style={styles.caption}>
+      Route through {coordinates?.length ?? 0} points
+      {coordinates && coordinates.length > 1
+        ? ` · ${position(coordinates[0])} → ${position(coordinates[coordinates.length - 1])}`
+        : ''}
+    </Text>
+  </View>
 );
 
 export const Callout = ({ children }: { children?: React.ReactNode }) => <View>{children}</View>;
@@ -72,4 +93,7 @@ const styles = StyleSheet.create({
   map: { backgroundColor: '#dfe8dc', padding: 8, overflow: 'hidden' },
   caption: { fontSize: 11, color: '#555' },
   marker: { fontSize: 12, color: '#222', marginTop: 4 },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  routeEnd: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#5E4DEE' },
+  routeLine: { flex: 1, height: 3, backgroundColor: '#5E4DEE' },
 });

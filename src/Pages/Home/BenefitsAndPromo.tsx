@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
+import { describeFailure } from '../../api/errors';
+import { fetchAllPromos } from '../../api/promoApis';
+import type { Promo } from '../../api/types';
+import { ErrorModal } from '../../components/ErrorModal';
+import { FONT_NAME } from '../../constants';
+import { HomePromoTile } from './HomePromoTile';
+
+const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
+
+const SHOWN_PROMOS = 3;
+
+/** "Ride & Save": the first three valid promotions, loaded once per life of the home tab. */
+export function BenefitsAndPromo(): React.JSX.Element {
+  const [promos, setPromos] = useState<Promo[]>();
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>();
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const getAllPromos = async () => {
+      setLoading(true);
+      try {
+        const result = await fetchAllPromos();
+        console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ result:', result);
+        if (result.status === 200) {
+          if (!Array.isArray(result.data?.data)) {
+            throw new Error('No promotions list in the answer');
+          }
+          const data = result.data.data.slice(0, SHOWN_PROMOS);
+          console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ data:', data);
+          if (mounted) {
+            setPromos(data);
+          }
+        }
+      } catch (error) {
+        console.log('error at getAllPromos', describeFailure(error).body);
+        if (mounted) {
+          setFailure(error);
+          setDialogVisible(true);
+        }
+      }
+      if (mounted) {
+        setLoading(false);
+      }
+    };
+    getAllPromos();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View>
+      <Text style={styles.heading}>Ride & Save</Text>
+      {loading ? (
+        <View testID="promos-placeholder">
+          <ShimmerPlaceholder style={styles.placeholder} />
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+          {promos?.map(promo => (
+            <HomePromoTile key={String(promo.id)} description={promo.description} />
+          ))}
+        </ScrollView>
+      )}
+      <ErrorModal
+        error={failure}
+        visible={dialogVisible}
+        hideModal={() => setDialogVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FONT_NAME.Bold, fontSize: 14, color: '#000', marginTop: 16 },
+  placeholder: {
+    width: '88%',
+    height: 120,
+    borderRadius: 18,
+    marginTop: 30,
+    marginHorizontal: 25,
+  },
+  row: { marginTop: 12 },
+});

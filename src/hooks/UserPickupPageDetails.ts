@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { describeFailure } from '../api/errors';
+import type { PickupPageDetails } from '../api/types';
+import { GetPickupPageDetails } from '../api/userApis';
+
+export interface PickupPageDetailsState {
+  pickupPageDetails: PickupPageDetails | undefined;
+  loading: boolean;
+}
+
+/**
+ * The pickup-page details (title, message, featured destinations), loaded once when the host
+ * screen mounts. Each host has its own copy; it does not go through the query cache.
+ */
+export function UserPickupPageDetails(): PickupPageDetailsState {
+  const [pickupPageDetails, setPickupPageDetails] = useState<PickupPageDetails>();
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const fetchPickupPageDetails = async () => {
+      setLoading(true);
+      let loaded = false;
+      try {
+        const response = await GetPickupPageDetails();
+        if (response.status === 200) {
+          loaded = true;
+          if (mounted) {
+            setPickupPageDetails(response.data);
+          }
+        }
+      } catch (error) {
+        console.log(
+          '🚀 ~ UserPickupPageDetails ~ fetchPickupPageDetails ~ error:',
+          describeFailure(error),
+        );
+      }
+      if (!mounted) {
+        return;
+      }
+      setLoading(false);
+      if (!loaded) {
+        Toast.show({ type: 'error', text1: 'Failed to receive Pickup page details' });
+      }
+    };
+    fetchPickupPageDetails();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return { pickupPageDetails, loading };
+}
