@@ -17,6 +17,9 @@ const DEFAULT_SETTINGS = {
   QUIB_API_URL: 'http://127.0.0.1:4010/',
   QUIB_CDN_BASE_URL: 'http://127.0.0.1:4010/cdn',
   QUIB_WEBSITE_BASE_URL: 'http://127.0.0.1:4010/website',
+  QUIB_GOOGLE_MAPS_API_URL: 'http://127.0.0.1:4010/google/maps/api/geocode/json',
+  QUIB_GOOGLE_PLACES_API_URL: 'http://127.0.0.1:4010/google/maps/api',
+  QUIB_GOOGLE_DIRECTIONS_API_URL: 'http://127.0.0.1:4010/google/maps/api/directions/json',
 };
 
 const defineSettings = Object.fromEntries(

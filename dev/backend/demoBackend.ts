@@ -1,5 +1,6 @@
 import { authHandlers } from './handlers/auth';
 import { bookingHandlers } from './handlers/booking';
+import { googleHandlers } from './handlers/google';
 import { paymentHandlers } from './handlers/payment';
 import { promotionHandlers } from './handlers/promotions';
 import { rideActionHandlers } from './handlers/rideActions';
@@ -19,6 +20,7 @@ const AREAS = [
   promotionHandlers,
   rideHandlers,
   rideActionHandlers,
+  googleHandlers,
 ];
 
 export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend {

@@ -16,6 +16,13 @@ export function buildPreview(
       ...process.env,
       QUIB_API_URL: apiUrl,
       QUIB_CDN_BASE_URL: process.env.QUIB_CDN_BASE_URL ?? `${apiUrl}cdn`,
+      // The demo backend answers Google's place services for its sample places.
+      QUIB_GOOGLE_MAPS_API_URL:
+        process.env.QUIB_GOOGLE_MAPS_API_URL ?? `${apiUrl}google/maps/api/geocode/json`,
+      QUIB_GOOGLE_PLACES_API_URL:
+        process.env.QUIB_GOOGLE_PLACES_API_URL ?? `${apiUrl}google/maps/api`,
+      QUIB_GOOGLE_DIRECTIONS_API_URL:
+        process.env.QUIB_GOOGLE_DIRECTIONS_API_URL ?? `${apiUrl}google/maps/api/directions/json`,
       NODE_ENV: 'production',
       ...(options.outDir ? { QUIB_WEB_OUT_DIR: options.outDir } : {}),
     },

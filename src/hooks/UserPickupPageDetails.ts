@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { describeFailure } from '../api/errors';
 import type { PickupPageDetails } from '../api/types';
 import { GetPickupPageDetails } from '../api/userApis';
+import { showErrorToast } from '../components/toasts';
 
 export interface PickupPageDetailsState {
   pickupPageDetails: PickupPageDetails | undefined;
@@ -41,7 +41,7 @@ export function UserPickupPageDetails(): PickupPageDetailsState {
       }
       setLoading(false);
       if (!loaded) {
-        Toast.show({ type: 'error', text1: 'Failed to receive Pickup page details' });
+        showErrorToast('Failed to receive Pickup page details');
       }
     };
     fetchPickupPageDetails();

@@ -7,13 +7,13 @@ import Geolocation from '@react-native-community/geolocation';
 import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
-import { URLS } from '../../api/urls';
+import { backendUrl } from '../../../test/backend';
 import { setItem } from '../../platform/secureStore';
 import type { RootState } from '../../store';
 import { PastRideFeedBack } from '../RideRating/PastRideFeedBack';
 import { Home } from '.';
 
-const api = (key: keyof typeof URLS) => `https://api.test.local/${URLS[key]}`;
+const api = backendUrl;
 const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
 const geolocation =
   require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
@@ -71,12 +71,6 @@ beforeEach(async () => {
   const tokens = demoBackend.issueTokens(DEFAULT_KNOWN_PHONE);
   await setItem('access_token', tokens.access_token);
   await setItem('refresh_token', tokens.refresh_token);
-  // Until a test says otherwise, the position is geocoded to an address without components.
-  server.use(
-    http.get(GEOCODE_URL, () =>
-      HttpResponse.json({ results: [{ formatted_address: 'Near Pune', address_components: [] }] }),
-    ),
-  );
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -335,7 +329,8 @@ describe('the latest-ride notice', () => {
   });
 
   test('a notice without booking id opens the details with an empty id', async () => {
-    const { booking_id: _id, ...withoutId } = NOTICE;
+    const withoutId: Partial<typeof NOTICE> = { ...NOTICE };
+    delete withoutId.booking_id;
     serve({ [api('latestRide')]: () => HttpResponse.json(withoutId) });
     const { user, navigationRef } = renderHome();
 

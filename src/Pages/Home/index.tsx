@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DrawerActions,

@@ -5,13 +5,13 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
-import { URLS } from '../../api/urls';
+import { backendUrl } from '../../../test/backend';
 import { setItem } from '../../platform/secureStore';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
 
-const PROMOS_URL = `https://api.test.local/${URLS.fetchPromo}`;
+const PROMOS_URL = backendUrl('fetchPromo');
 
 const promo = (id: number, description: string) => ({
   id,
