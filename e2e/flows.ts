@@ -1,8 +1,15 @@
 import type { Flow } from './context';
+import { homeRoads } from './roads/home';
 import { signInRoads } from './roads/signIn';
 import { rideRoads } from './roads/rides';
 import { ratingRoads } from './roads/rating';
 import { startUpRoads } from './roads/startUp';
 
 // Every road the browser test drives, in order; a new road adds its file and one line here.
-export const flows: Flow[] = [...signInRoads, ...startUpRoads, ...rideRoads, ...ratingRoads];
+export const flows: Flow[] = [
+  ...signInRoads,
+  ...startUpRoads,
+  ...homeRoads,
+  ...rideRoads,
+  ...ratingRoads,
+];
