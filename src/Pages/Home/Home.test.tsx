@@ -8,7 +8,7 @@ import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
-import { setItem } from '../../platform/secureStore';
+import { storeTokens } from '../../api/tokens';
 import type { RootState } from '../../store';
 import { PastRideFeedBack } from '../RideRating/PastRideFeedBack';
 import { Home } from '.';
@@ -68,9 +68,7 @@ const alertButton = (title: string, text: string): AlertButton => {
 };
 
 beforeEach(async () => {
-  const tokens = demoBackend.issueTokens(DEFAULT_KNOWN_PHONE);
-  await setItem('access_token', tokens.access_token);
-  await setItem('refresh_token', tokens.refresh_token);
+  await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

@@ -6,7 +6,7 @@ import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
-import { setItem } from '../../platform/secureStore';
+import { storeTokens } from '../../api/tokens';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
@@ -36,9 +36,7 @@ function servePromos(reply: () => Response) {
 }
 
 beforeEach(async () => {
-  const tokens = demoBackend.issueTokens(DEFAULT_KNOWN_PHONE);
-  await setItem('access_token', tokens.access_token);
-  await setItem('refresh_token', tokens.refresh_token);
+  await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
