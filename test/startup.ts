@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { backendUrl } from './backend';
 import { server } from './server';
 import { storeTokens as storeTokenPair } from '../src/api/tokens';
+import { demoBackend } from '../dev/backend';
 import type { AppConfig, UserRecord } from '../src/api/types';
 
 export const CONFIG_URL = backendUrl('getAppConfig');
@@ -95,6 +96,11 @@ export async function storeTokens(
   refresh = 'stored-refresh',
 ): Promise<void> {
   await storeTokenPair({ access_token: access, refresh_token: refresh });
+  // The demo backend knows the stored pair as the known passenger's session, so the screens of
+  // the signed-in frame (the home tab's loads) are answered as after a real sign-in.
+  const phone = demoBackend.settings.knownPhone;
+  demoBackend.state.accessTokens.set(access, { phone, expiresAt: Number.POSITIVE_INFINITY });
+  demoBackend.state.refreshTokens.set(refresh, { phone, expiresAt: Number.POSITIVE_INFINITY });
 }
 
 interface ScreenProps {

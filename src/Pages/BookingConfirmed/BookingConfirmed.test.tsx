@@ -244,7 +244,8 @@ describe('loading and failures', () => {
     await waitFor(() => expect(asked.ids).toEqual(['BK-501', 'BK-501']));
 
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      // The home tab below has its own pull-to-refresh; this screen's is the last one drawn.
+      await screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
     });
     expect(asked.ids).toHaveLength(3);
   });
