@@ -1,0 +1,104 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { delay, HttpResponse } from 'msw';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import { serveBackend } from '../../../test/backend';
+import { signInDemoPassenger } from '../../../test/demoSession';
+import { formatFare, Pricing } from '.';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  await signInDemoPassenger();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const rows = () =>
+  screen.getAllByTestId('fare-row').map(row =>
+    within(row)
+      .getAllByText(/.*/)
+      .map(text => text.props.children),
+  );
+
+test.each([
+  [250, '₹250'],
+  [1500, '₹1,500'],
+  [100000, '₹1,00,000'],
+  [99.5, '₹99.50'],
+  [1250.5, '₹1,250.50'],
+  [undefined, ''],
+])('a fare of %p rupees reads %p', (price, text) => {
+  expect(formatFare(price)).toBe(text);
+});
+
+test('shows both sections from the backend, rupees as sent, and extra lines after "**"', async () => {
+  serveBackend({
+    getPricingInfo: async () => {
+      await delay(30);
+      return HttpResponse.json({
+        airport_ride: {
+          info: 'To and from the airport',
+          distance_range: [
+            { distance: '0 - 10 KM', price: 450 },
+            { distance: '10+ KM', price: 1250.5 },
+          ],
+          extra_info: ['Tolls extra', '* Waiting charged'],
+        },
+        city_ride: { info: 'Within the city', distance_range: [{ price: 199 }], extra_info: [] },
+      });
+    },
+  });
+  renderWithProviders(<Pricing />);
+
+  expect(await screen.findByText('fetching pricing info')).toBeOnTheScreen();
+  expect(screen.queryByText('Pricing')).toBeNull();
+  expect(await screen.findByText('Airport Rides')).toBeOnTheScreen();
+
+  expect(screen.getByText('Pricing')).toBeOnTheScreen();
+  expect(screen.getByText('To and from the airport')).toBeOnTheScreen();
+  expect(screen.getByText('Within the city')).toBeOnTheScreen();
+  expect(rows()).toEqual([
+    ['0 - 10 KM', '₹450'],
+    ['10+ KM', '₹1,250.50'],
+    ['', '₹199'],
+  ]);
+  expect(screen.getByText('**Tolls extra')).toBeOnTheScreen();
+  expect(screen.getByText('*** Waiting charged')).toBeOnTheScreen();
+  expect(screen.getAllByText('Additional Charges (wherever applicable)')).toHaveLength(2);
+});
+
+test.each([
+  ['a 204 answer', () => new HttpResponse(null, { status: 204 })],
+  ['a refusal', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+  ['no network', () => HttpResponse.error()],
+])('%s shows the empty tables and the link, with no message', async (_case, reply) => {
+  serveBackend({ getPricingInfo: reply });
+  renderWithProviders(<Pricing />);
+
+  expect(await screen.findByText('City Rides')).toBeOnTheScreen();
+  expect(screen.getByText('Airport Rides')).toBeOnTheScreen();
+  expect(screen.getAllByText('Distance (in km)')).toHaveLength(2);
+  expect(screen.queryAllByTestId('fare-row')).toHaveLength(0);
+  expect(screen.getByText('https://www.test.local/pricing')).toBeOnTheScreen();
+  expect(screen.queryByText(/went wrong|internet/i)).toBeNull();
+});
+
+test('the footer opens the pricing page, and only logs when it cannot', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<Pricing />);
+  // The demo backend's fares.
+  expect(await screen.findByText('₹1,049')).toBeOnTheScreen();
+
+  await user.press(screen.getByText('https://www.test.local/pricing'));
+  expect(Linking.openURL).toHaveBeenCalledWith('https://www.test.local/pricing');
+
+  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+  await user.press(screen.getByText('https://www.test.local/pricing'));
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith(
+      "Don't know how to open this URL: https://www.test.local/pricing",
+    ),
+  );
+});
