@@ -1,6 +1,8 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { WebsitePageView } from '../../components/WebsitePageView';
+
+export const CANCELLATION_PAGE_PATH = '/pages/cancellation-app';
 
 export function CancellationPolicy(): React.JSX.Element {
-  return <ScreenPlaceholder title="Cancellation" />;
+  return <WebsitePageView title="Cancellation" path={CANCELLATION_PAGE_PATH} />;
 }

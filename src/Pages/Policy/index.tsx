@@ -1,6 +1,8 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { WebsitePageView } from '../../components/WebsitePageView';
+
+export const TERMS_PAGE_PATH = '/pages/terms-app';
 
 export function Policy(): React.JSX.Element {
-  return <ScreenPlaceholder title="Terms and conditions" />;
+  return <WebsitePageView title="Terms and conditions" path={TERMS_PAGE_PATH} />;
 }

@@ -1,18 +1,51 @@
 import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useAppTheme } from '../../app/theme';
+import { PageAppBar } from '../../components/PageAppBar';
+import { PolicyDocumentsArt } from '../../components/PolicyDocumentsArt';
+import { FONT_NAME } from '../../constants';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TermsAndConditions'>;
 
 export function TermsAndConditionsPage({ navigation }: Props): React.JSX.Element {
+  const { colors } = useAppTheme();
+  // 400 square, narrowed to fit a smaller phone.
+  const artSize = Math.min(400, useWindowDimensions().width);
   return (
-    <ScreenPlaceholder
-      title="Policy"
-      controls={[
-        { label: 'Terms and conditions', onPress: () => navigation.navigate('Policy') },
-        { label: 'Cancellation policy', onPress: () => navigation.navigate('Cancellation') },
-      ]}
-    />
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
+      <PageAppBar title="Policy" />
+      <View style={styles.art}>
+        <PolicyDocumentsArt width={artSize} height={artSize} color={colors.primary} />
+      </View>
+      <View style={[styles.panel, { backgroundColor: colors.background }]}>
+        <Button
+          mode="elevated"
+          icon="file-document"
+          labelStyle={styles.label}
+          onPress={() => navigation.navigate('Policy')}
+        >
+          Terms and conditions
+        </Button>
+        <Button
+          mode="elevated"
+          icon="file-document-edit-outline"
+          labelStyle={styles.label}
+          onPress={() => navigation.navigate('Cancellation')}
+        >
+          Cancellation policy
+        </Button>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  art: { alignItems: 'center' },
+  panel: { flex: 1, paddingVertical: 50, alignItems: 'center', gap: 20 },
+  label: { fontFamily: FONT_NAME.medium, fontSize: 14 },
+});

@@ -1,0 +1,61 @@
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderApp } from '../../../test/render';
+import { signInDemoPassenger } from '../../../test/demoSession';
+import { STARTUP } from '../../../test/startup';
+import { WebView } from '../../platform/webView';
+import { isWebsitePage } from '../../components/websitePages';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await signInDemoPassenger();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const hidden = { includeHiddenElements: true } as const;
+
+interface PageProps {
+  source: { uri: string };
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+}
+const shownPage = () => screen.UNSAFE_getByType(WebView).props as PageProps;
+
+test('the drawer\'s "Policy" leads to the terms and the cancellation pages of the website', async () => {
+  const user = userEvent.setup();
+  renderApp();
+  await user.press(await screen.findByLabelText('menu', {}, STARTUP));
+  await user.press(within(screen.getByTestId('drawer-menu', hidden)).getByText('Policy', hidden));
+
+  expect(await screen.findByText('Policy')).toBeOnTheScreen();
+  await user.press(screen.getByText('Terms and conditions'));
+  expect(await screen.findByText('Terms and conditions')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(shownPage().source.uri).toBe('https://www.test.local/pages/terms-app'),
+  );
+
+  await user.press(screen.getByLabelText('Back'));
+  await user.press(await screen.findByText('Cancellation policy'));
+  expect(await screen.findByText('Cancellation')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(shownPage().source.uri).toBe('https://www.test.local/pages/cancellation-app'),
+  );
+
+  // Links inside the page stay on the website.
+  const { onShouldStartLoadWithRequest: allows } = shownPage();
+  expect(allows({ url: 'https://www.test.local/pages/terms-app', isTopFrame: true })).toBe(true);
+  expect(allows({ url: 'https://elsewhere.test/login', isTopFrame: true })).toBe(false);
+  expect(allows({ url: 'intent://scan#Intent;end' })).toBe(false);
+});
+
+test.each([
+  ['https://www.test.local/pages/terms-app', 'https://www.test.local', true],
+  ['https://www.test.local', 'https://www.test.local', true],
+  ['https://www.test.local#contact', 'https://www.test.local', true],
+  ['https://www.test.local.evil.test/pages', 'https://www.test.local', false],
+  ['https://www.test.local@evil.test/', 'https://www.test.local', false],
+  ['http://www.test.local/pages/terms-app', 'https://www.test.local', false],
+  // A site configured without https never opens in the web view.
+  ['http://www.test.local/pages/terms-app', 'http://www.test.local', false],
+  ['https://www.test.local/pages', '', false],
+])('%s under %p is a website page: %p', (url, base, allowed) => {
+  expect(isWebsitePage(url, base)).toBe(allowed);
+});
