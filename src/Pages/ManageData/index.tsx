@@ -1,18 +1,55 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useAppTheme } from '../../app/theme';
+import { DELETE_ACCOUNT_WEB_PAGE } from '../../config/environment';
+import { PageAppBar } from '../../components/PageAppBar';
+import { PolicyDocumentsArt } from '../../components/PolicyDocumentsArt';
+import { FONT_NAME } from '../../constants';
+import { openLink } from '../../platform/links';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ManageData'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'ManageData'>;
 
-export function DataAndPrivacyPage({ navigation }: Props): React.JSX.Element {
+// The website deletes the account; the app only opens its page and stays signed in.
+const handleDeleteAccount = () => {
+  openLink(DELETE_ACCOUNT_WEB_PAGE, ['https']);
+};
+
+export function DataAndPrivacyPage(): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const { colors } = useAppTheme();
+  const artSize = Math.min(400, useWindowDimensions().width);
   return (
-    <ScreenPlaceholder
-      title="Data & Privacy"
-      controls={[
-        { label: 'Terms & conditions', onPress: () => navigation.navigate('Policy') },
-        { label: 'Delete account' },
-      ]}
-    />
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
+      <PageAppBar title="Data & Privacy" titleStyle={styles.title} />
+      <View style={styles.art}>
+        <PolicyDocumentsArt width={artSize} height={artSize} color={colors.primary} />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          mode="elevated"
+          icon="file-document"
+          labelStyle={styles.label}
+          onPress={() => navigation.navigate('Policy')}
+        >
+          Terms & conditions
+        </Button>
+        <Button mode="contained-tonal" icon="delete" onPress={handleDeleteAccount}>
+          Delete account
+        </Button>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontWeight: '700' },
+  art: { alignItems: 'center' },
+  buttons: { alignItems: 'center', gap: 20 },
+  label: { fontFamily: FONT_NAME.medium, fontSize: 14 },
+});

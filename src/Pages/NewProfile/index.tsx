@@ -1,32 +1,126 @@
-import React from 'react';
-import { Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Divider, Menu } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useAppTheme } from '../../app/theme';
+import { DefaultAvatarArt } from '../../components/DefaultAvatarArt';
+import { PageAppBar } from '../../components/PageAppBar';
+import { FONT_NAME } from '../../constants';
 import { useSignOut } from '../../session';
 import { useAppSelector } from '../../store';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'NewProfile'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'NewProfile'>;
 
-export function NewProfile({ navigation }: Props): React.JSX.Element {
+/** An e-mail worth showing: the profile may hold nothing, or the text "undefined". */
+const hasEmail = (email: unknown): email is string =>
+  typeof email === 'string' && email !== '' && email !== 'undefined';
+
+const logoutIcon = ({ color }: { color: string }) => (
+  <SimpleLineIcons name="logout" size={18} color={color} />
+);
+
+function ProfileField({
+  label,
+  value,
+  oneLine,
+}: {
+  label: string;
+  value: string;
+  oneLine?: boolean;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colors.shadow }]}>{label}</Text>
+      <Text
+        numberOfLines={oneLine ? 1 : undefined}
+        ellipsizeMode="tail"
+        style={[styles.value, { color: colors.shadow }]}
+      >
+        {value}
+      </Text>
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+export function NewProfile(): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const { colors } = useAppTheme();
   const handleLogout = useSignOut();
+  const [menuOpen, setMenuOpen] = useState(false);
   const { userFirstName, userLastName, phone, email, isCorporateClient, corporateClientInfo } =
     useAppSelector(state => state.userInfo);
 
+  const openDataAndPrivacy = () => {
+    setMenuOpen(false);
+    navigation.navigate('ManageData');
+  };
+
   return (
-    <ScreenPlaceholder
-      title="Profile"
-      controls={[
-        { label: 'Data & Privacy', onPress: () => navigation.navigate('ManageData') },
-        { label: 'Logout', onPress: handleLogout },
-      ]}
-    >
-      <Text>{`${userFirstName} ${userLastName}`}</Text>
-      <Text>{`+91-${phone}`}</Text>
-      {isCorporateClient && corporateClientInfo ? (
-        <Text>{`Company Name: ${corporateClientInfo.client_display_name}`}</Text>
-      ) : null}
-      {email ? <Text>{email}</Text> : null}
-    </ScreenPlaceholder>
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
+      <PageAppBar title="Account info" titleStyle={styles.title}>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <Appbar.Action
+              icon="dots-vertical"
+              accessibilityLabel="More options"
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          <Menu.Item
+            title="Data & Privacy"
+            titleStyle={styles.menuItem}
+            onPress={openDataAndPrivacy}
+          />
+        </Menu>
+      </PageAppBar>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.avatar}>
+          <DefaultAvatarArt width={100} height={100} color={colors.primary} />
+        </View>
+        <ProfileField label="First Name" value={userFirstName} oneLine />
+        <ProfileField label="Last Name" value={userLastName} oneLine />
+        <ProfileField label="Phone number" value={`+91-${phone}`} />
+        {isCorporateClient ? (
+          <ProfileField
+            label="Company Name"
+            value={corporateClientInfo?.client_display_name ?? ''}
+          />
+        ) : null}
+        {hasEmail(email) ? <ProfileField label="Email" value={email} /> : null}
+        <Button
+          mode="contained"
+          buttonColor={colors.error}
+          icon={logoutIcon}
+          labelStyle={styles.logoutLabel}
+          onPress={handleLogout}
+          style={styles.logout}
+        >
+          Logout
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: FONT_NAME.Bold, fontWeight: '700' },
+  menuItem: { fontSize: 12 },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  avatar: { alignItems: 'center', marginVertical: 50 },
+  field: { marginBottom: 12 },
+  label: { fontFamily: FONT_NAME.medium, fontWeight: '600', fontSize: 14 },
+  value: { fontFamily: FONT_NAME.Regular, fontSize: 12, marginTop: 4 },
+  divider: { marginTop: 8 },
+  logout: { marginTop: 20 },
+  logoutLabel: { fontSize: 12 },
+});
