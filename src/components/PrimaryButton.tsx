@@ -10,8 +10,8 @@ export interface PrimaryButtonProps {
   /** Shows the spinner and refuses presses, for a request in flight. */
   loading?: boolean;
   disabled?: boolean;
-  /** Glyph of Material Design Icons shown after the label; a chevron when left out. */
-  icon?: string;
+  /** Draws the icon after the label; a chevron when left out. */
+  icon?: (props: { size: number; color: string }) => React.ReactNode;
   /** Fill colour; the theme's primary colour when left out. */
   buttonColor?: string;
   style?: StyleProp<ViewStyle>;

@@ -24,15 +24,15 @@ interface Section {
   link?: (entry: Entry) => string | undefined;
 }
 
-const sectionIcon =
-  (icon: string): Section['left'] =>
-  props => <List.Icon {...props} icon={icon} />;
+const HomeIcon: Section['left'] = props => <List.Icon {...props} icon="home" />;
+const EmailIcon: Section['left'] = props => <List.Icon {...props} icon="email" />;
+const PhoneIcon: Section['left'] = props => <List.Icon {...props} icon="phone" />;
 
 const SECTIONS: readonly Section[] = [
-  { id: 'addresses', title: 'Addresses', left: sectionIcon('home') },
-  { id: 'emails', title: 'Emails', left: sectionIcon('email'), link: mailtoLink },
-  { id: 'join_us', title: 'Join Us', left: sectionIcon('email'), link: mailtoLink },
-  { id: 'phones', title: 'Phones', left: sectionIcon('phone'), link: telLink },
+  { id: 'addresses', title: 'Addresses', left: HomeIcon },
+  { id: 'emails', title: 'Emails', left: EmailIcon, link: mailtoLink },
+  { id: 'join_us', title: 'Join Us', left: EmailIcon, link: mailtoLink },
+  { id: 'phones', title: 'Phones', left: PhoneIcon, link: telLink },
 ];
 
 const schemeOf = (link: string) => (link.startsWith('tel:') ? 'tel' : 'mailto');

@@ -2,10 +2,15 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { FormTextField } from '../../components/FormTextField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FONT_NAME } from '../../constants';
 import { feedbackFormDefaults, feedbackFormSchema, type FeedbackForm } from './feedbackFormSchema';
+
+function SendIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialDesignIcons name="send-circle" size={size} color={color} />;
+}
 
 export interface FeedbackFormFieldsProps {
   /** Sends the trimmed values; resolves true when they were taken, which empties the form. */
@@ -63,7 +68,7 @@ export function FeedbackFormFields({ onSubmit, busy }: FeedbackFormFieldsProps) 
         style={styles.input}
       />
       <PrimaryButton
-        icon="send-circle"
+        icon={SendIcon}
         onPress={send}
         loading={busy}
         disabled={isSubmitting}
