@@ -1,16 +1,39 @@
 import axios, { isAxiosError } from 'axios';
 import { configure } from '@testing-library/react-native';
-import { demoBackend } from '../dev/backend';
-import { server } from './server';
 
 // Whole-app tests wait on real requests and navigation; a loaded CI machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
+// MSW and the demo backend load only in files that use them: files that import the test server
+// (directly or through the test helpers) and files whose code sends a request, which starts it.
+type Network = typeof import('./server');
+let listening = false;
+const loadedServer = () => globalThis.__quibTestServer;
+function listen(): void {
+  if (!listening) {
+    (loadedServer() ?? (require('./server') as Network).server).listen({
+      onUnhandledRequest: 'error',
+    });
+    listening = true;
+  }
+}
+
+// Requests that bypass axios start the server too; once it listens it answers them itself.
+const pureFetch = globalThis.fetch;
+globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+  if (!listening) {
+    listen();
+    return globalThis.fetch(...args);
+  }
+  return pureFetch(...args);
+};
+
 // On a phone a request that gets no answer fails with "ERR_NETWORK"; Node's adapter reports MSW's
 // network error without a code. Every client made after this point behaves like the device.
 const nodeAdapter = axios.getAdapter('http');
 axios.defaults.adapter = async config => {
+  listen();
   try {
     return await nodeAdapter(config);
   } catch (error) {
@@ -57,15 +80,26 @@ jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  if (loadedServer()) {
+    listen();
+  }
+});
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  demoBackend.reset();
+  const server = loadedServer();
+  if (server) {
+    server.resetHandlers();
+    server.events.removeAllListeners();
+    (require('../dev/backend') as typeof import('../dev/backend')).demoBackend.reset();
+  }
   require('./mocks/keychain').__reset();
   require('./mocks/firebase').__reset();
   require('./mocks/clipboard').__reset();
   require('./mocks/viewShot').__reset();
   require('./mocks/geolocation').__reset();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  if (listening) {
+    loadedServer()?.close();
+  }
+});
