@@ -11,12 +11,6 @@ import type { AddressRecord, RootState } from '../../store';
 import { BookRideSummaryPage } from '.';
 import { ridePriceKey } from './useRidePriceQuery';
 
-// The route line asks Google for directions; here it is a plain view.
-jest.mock('react-native-maps-directions', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
-});
-
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
 };
@@ -375,4 +369,22 @@ test('an airport pickup offers the directions', async () => {
   await open();
   await userEvent.setup().press(await screen.findByText(/View directions/));
   await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('pickupDirections'));
+});
+
+test('the map opens between the two points with the driving route between them', async () => {
+  serveBackend({ ridePrice: () => HttpResponse.json(price()) });
+  const { open } = renderSummary();
+  await open();
+  await screen.findByText('Confirm');
+  const region = screen.getByTestId('bookingRouteMap').props.initialRegion;
+  expect(region.latitude).toBeCloseTo(18.55);
+  expect(region.longitude).toBeCloseTo(73.88);
+  expect(region.latitudeDelta).toBeCloseTo(0.12);
+  expect(region.longitudeDelta).toBeCloseTo(0.12);
+  expect(screen.getByTestId('MapViewDirections').props).toMatchObject({
+    origin: { latitude: 18.52, longitude: 73.85 },
+    destination: { latitude: 18.58, longitude: 73.91 },
+    precision: 'high',
+    strokeWidth: 3,
+  });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
 import { useAppTheme } from '../../app/theme';
-import { environmentConfig } from '../../config/environment';
+import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import type { AddressRecord } from '../../store';
 
@@ -53,6 +53,10 @@ export function RouteMap({ source, destination, height }: Props): React.JSX.Elem
         origin={coordinate(source)}
         destination={coordinate(destination)}
         apikey={environmentConfig.googleMapsApiKey}
+        // Empty leaves the library on Google's own address.
+        {...(GOOGLE_DIRECTIONS_API_URL
+          ? { directionsServiceBaseUrl: GOOGLE_DIRECTIONS_API_URL }
+          : {})}
         precision="high"
         strokeWidth={3}
         strokeColor={colors.primary}
