@@ -4,9 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { CabIcon } from '../components/CabIcon';
 import { HomeTabIcon } from '../components/HomeTabIcon';
-import { CarbonFootPrint } from '../Pages/CarbonFootprint';
 import { Home } from '../Pages/Home';
-import { Ride } from '../Pages/Ride';
 import type { TabParamList } from './routeParams';
 import { useAppTheme } from './theme';
 
@@ -44,12 +42,16 @@ export function TabNavigator(): React.JSX.Element {
       />
       <Tab.Screen
         name="Rides"
-        component={Ride}
+        // The two tabs behind the first load when first selected (the ride lists bring the tab view).
+        getComponent={() => (require('../Pages/Ride') as typeof import('../Pages/Ride')).Ride}
         options={{ tabBarLabel: 'Rides', tabBarIcon: cabIcon }}
       />
       <Tab.Screen
         name="CarbonFootprint"
-        component={CarbonFootPrint}
+        getComponent={() =>
+          (require('../Pages/CarbonFootprint') as typeof import('../Pages/CarbonFootprint'))
+            .CarbonFootPrint
+        }
         options={{
           tabBarLabel: 'Footprint',
           tabBarIcon: leafIcon,

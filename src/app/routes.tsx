@@ -7,32 +7,6 @@ import { HomeScreenForGuestUser } from '../Pages/GuestHome';
 import { LoginScreen } from '../Pages/Login';
 import { LoginScreenForExistingUser } from '../Pages/LoginExistingUser';
 import { LoginScreenForNewUser } from '../Pages/LoginNewUser';
-import { BookingConfirmed } from '../Pages/BookingConfirmed';
-import { BookRideSummaryPage } from '../Pages/BookRide';
-import { CancellationPolicy } from '../Pages/Cancellation';
-import { CustomerCare } from '../Pages/CustomerCare';
-import { UserFeedBack } from '../Pages/Feedback';
-import { LocateOnMap } from '../Pages/LocateOnMap';
-import { DataAndPrivacyPage } from '../Pages/ManageData';
-import { NewProfile } from '../Pages/NewProfile';
-import { PaymentError } from '../Pages/PaymentError';
-import { PickUp } from '../Pages/PickUp';
-import { PickupDirections } from '../Pages/PickupDirections';
-import { PickUpTime } from '../Pages/PickUpTime';
-import { Policy } from '../Pages/Policy';
-import { Pricing } from '../Pages/Pricing';
-import { ProfileEditMock } from '../Pages/ProfileNew';
-import { ProfileMenuMock } from '../Pages/ProfileUser';
-import { PromotionScreenReadOnly } from '../Pages/Promotions';
-import { PromotionsUserScreen } from '../Pages/PromotionsUser';
-import { Refer } from '../Pages/Refer';
-import { Ride } from '../Pages/Ride';
-import { RideDetails } from '../Pages/RideDetails';
-import { RideRatingPage } from '../Pages/RideRating';
-import { TermsAndConditionsPage } from '../Pages/TermsAndConditions';
-import { UpdateProfile } from '../Pages/UpdateProfile';
-import { VersionInfo } from '../Pages/VersionInfo';
-import { WebsiteDetails } from '../Pages/WebsiteDetails';
 import { useAppSelector } from '../store';
 import { Drawer } from './Drawer';
 import type { RootStackParamList } from './routeParams';
@@ -86,35 +60,167 @@ const guestScreens = (
   </Stack.Group>
 );
 
+// The signed-in pages beyond the frame load when first opened, with the libraries only they use
+// (maps, tab view, web view, payment), so start-up evaluates none of them.
 const loggedInScreens = (
   <Stack.Group navigationKey="signed-in">
     <Stack.Screen name="User Home" component={Drawer} />
-    <Stack.Screen name="Profile user" component={ProfileMenuMock} />
-    <Stack.Screen name="Profile new" component={ProfileEditMock} />
-    <Stack.Screen name="Website details" component={WebsiteDetails} />
-    <Stack.Screen name="Promotions" component={PromotionScreenReadOnly} />
-    <Stack.Screen name="Feedback" component={UserFeedBack} />
-    <Stack.Screen name="PromotionsUser" component={PromotionsUserScreen} />
-    <Stack.Screen name="Refer" component={Refer} />
-    <Stack.Screen name="CustomerCare" component={CustomerCare} />
-    <Stack.Screen name="pickup" component={PickUp} />
-    <Stack.Screen name="LocateOnMap" component={LocateOnMap} />
-    <Stack.Screen name="PickUpTime" component={PickUpTime} />
-    <Stack.Screen name="BookRide" component={BookRideSummaryPage} />
-    <Stack.Screen name="Ride" component={Ride} />
-    <Stack.Screen name="RideDetails" component={RideDetails} />
-    <Stack.Screen name="BookingConfirmed" component={BookingConfirmed} options={NO_SWIPE_BACK} />
-    <Stack.Screen name="NewProfile" component={NewProfile} />
-    <Stack.Screen name="UpdateProfile" component={UpdateProfile} />
-    <Stack.Screen name="Pricing" component={Pricing} />
-    <Stack.Screen name="Policy" component={Policy} />
-    <Stack.Screen name="Cancellation" component={CancellationPolicy} />
-    <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsPage} />
-    <Stack.Screen name="VersionInfo" component={VersionInfo} />
-    <Stack.Screen name="ManageData" component={DataAndPrivacyPage} />
-    <Stack.Screen name="PaymentError" component={PaymentError} />
-    <Stack.Screen name="pickupDirections" component={PickupDirections} />
-    <Stack.Screen name="RideRating" component={RideRatingPage} />
+    <Stack.Screen
+      name="Profile user"
+      getComponent={() =>
+        (require('../Pages/ProfileUser') as typeof import('../Pages/ProfileUser')).ProfileMenuMock
+      }
+    />
+    <Stack.Screen
+      name="Profile new"
+      getComponent={() =>
+        (require('../Pages/ProfileNew') as typeof import('../Pages/ProfileNew')).ProfileEditMock
+      }
+    />
+    <Stack.Screen
+      name="Website details"
+      getComponent={() =>
+        (require('../Pages/WebsiteDetails') as typeof import('../Pages/WebsiteDetails'))
+          .WebsiteDetails
+      }
+    />
+    <Stack.Screen
+      name="Promotions"
+      getComponent={() =>
+        (require('../Pages/Promotions') as typeof import('../Pages/Promotions'))
+          .PromotionScreenReadOnly
+      }
+    />
+    <Stack.Screen
+      name="Feedback"
+      getComponent={() =>
+        (require('../Pages/Feedback') as typeof import('../Pages/Feedback')).UserFeedBack
+      }
+    />
+    <Stack.Screen
+      name="PromotionsUser"
+      getComponent={() =>
+        (require('../Pages/PromotionsUser') as typeof import('../Pages/PromotionsUser'))
+          .PromotionsUserScreen
+      }
+    />
+    <Stack.Screen
+      name="Refer"
+      getComponent={() => (require('../Pages/Refer') as typeof import('../Pages/Refer')).Refer}
+    />
+    <Stack.Screen
+      name="CustomerCare"
+      getComponent={() =>
+        (require('../Pages/CustomerCare') as typeof import('../Pages/CustomerCare')).CustomerCare
+      }
+    />
+    <Stack.Screen
+      name="pickup"
+      getComponent={() => (require('../Pages/PickUp') as typeof import('../Pages/PickUp')).PickUp}
+    />
+    <Stack.Screen
+      name="LocateOnMap"
+      getComponent={() =>
+        (require('../Pages/LocateOnMap') as typeof import('../Pages/LocateOnMap')).LocateOnMap
+      }
+    />
+    <Stack.Screen
+      name="PickUpTime"
+      getComponent={() =>
+        (require('../Pages/PickUpTime') as typeof import('../Pages/PickUpTime')).PickUpTime
+      }
+    />
+    <Stack.Screen
+      name="BookRide"
+      getComponent={() =>
+        (require('../Pages/BookRide') as typeof import('../Pages/BookRide')).BookRideSummaryPage
+      }
+    />
+    <Stack.Screen
+      name="Ride"
+      getComponent={() => (require('../Pages/Ride') as typeof import('../Pages/Ride')).Ride}
+    />
+    <Stack.Screen
+      name="RideDetails"
+      getComponent={() =>
+        (require('../Pages/RideDetails') as typeof import('../Pages/RideDetails')).RideDetails
+      }
+    />
+    <Stack.Screen
+      name="BookingConfirmed"
+      getComponent={() =>
+        (require('../Pages/BookingConfirmed') as typeof import('../Pages/BookingConfirmed'))
+          .BookingConfirmed
+      }
+      options={NO_SWIPE_BACK}
+    />
+    <Stack.Screen
+      name="NewProfile"
+      getComponent={() =>
+        (require('../Pages/NewProfile') as typeof import('../Pages/NewProfile')).NewProfile
+      }
+    />
+    <Stack.Screen
+      name="UpdateProfile"
+      getComponent={() =>
+        (require('../Pages/UpdateProfile') as typeof import('../Pages/UpdateProfile')).UpdateProfile
+      }
+    />
+    <Stack.Screen
+      name="Pricing"
+      getComponent={() =>
+        (require('../Pages/Pricing') as typeof import('../Pages/Pricing')).Pricing
+      }
+    />
+    <Stack.Screen
+      name="Policy"
+      getComponent={() => (require('../Pages/Policy') as typeof import('../Pages/Policy')).Policy}
+    />
+    <Stack.Screen
+      name="Cancellation"
+      getComponent={() =>
+        (require('../Pages/Cancellation') as typeof import('../Pages/Cancellation'))
+          .CancellationPolicy
+      }
+    />
+    <Stack.Screen
+      name="TermsAndConditions"
+      getComponent={() =>
+        (require('../Pages/TermsAndConditions') as typeof import('../Pages/TermsAndConditions'))
+          .TermsAndConditionsPage
+      }
+    />
+    <Stack.Screen
+      name="VersionInfo"
+      getComponent={() =>
+        (require('../Pages/VersionInfo') as typeof import('../Pages/VersionInfo')).VersionInfo
+      }
+    />
+    <Stack.Screen
+      name="ManageData"
+      getComponent={() =>
+        (require('../Pages/ManageData') as typeof import('../Pages/ManageData')).DataAndPrivacyPage
+      }
+    />
+    <Stack.Screen
+      name="PaymentError"
+      getComponent={() =>
+        (require('../Pages/PaymentError') as typeof import('../Pages/PaymentError')).PaymentError
+      }
+    />
+    <Stack.Screen
+      name="pickupDirections"
+      getComponent={() =>
+        (require('../Pages/PickupDirections') as typeof import('../Pages/PickupDirections'))
+          .PickupDirections
+      }
+    />
+    <Stack.Screen
+      name="RideRating"
+      getComponent={() =>
+        (require('../Pages/RideRating') as typeof import('../Pages/RideRating')).RideRatingPage
+      }
+    />
     <Stack.Screen name="Guide" component={GuideScreenContainer} />
   </Stack.Group>
 );
