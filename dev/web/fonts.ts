@@ -4,6 +4,7 @@ import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesom
 import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
 import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
+import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
@@ -33,6 +34,7 @@ const FONTS = [
   { family: 'FontAwesome5Free-Solid', address: fontAwesome5Solid },
   { family: 'FontAwesome5Brands-Regular', address: fontAwesome5Brands },
   { family: 'simple-line-icons', address: simpleLineIcons },
+  { family: 'FontAwesome6Free-Solid', address: fontAwesome6Solid },
 ] as const;
 
 interface StyleDocument {

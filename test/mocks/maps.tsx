@@ -12,6 +12,7 @@ const stub = (name: string) => {
 
 const MapView = stub('MapView');
 export const Marker = stub('Marker');
+export const MarkerAnimated = stub('MarkerAnimated');
 export const Polyline = stub('Polyline');
 export const Callout = stub('Callout');
 export const Circle = stub('Circle');

@@ -60,6 +60,9 @@ export const Marker = ({ coordinate, title, testID }: MarkerProps) => (
   </Text>
 );
 
+// Moving markers (the cab) show where they stand like any other.
+export const MarkerAnimated = Marker;
+
 // The route as a line from its first to its last point, with where those stand.
 export const Polyline = ({ coordinates, strokeColor, strokeWidth }: PolylineProps) => (
   <View testID="map-route">

@@ -7,7 +7,7 @@ import { backendUrl } from '../../../test/backend';
 import type { UrlKey } from '../../api/urls';
 import type { RideListItem } from '../../api/types';
 import { Ride } from './index';
-import { cardFare, twoDecimals } from './rideFormats';
+import { cardFare, twoDecimals } from '../../utils/rideFormats';
 
 const LISTS = {
   upcoming: 'fetchUpcomingRides',

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../app/theme';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
 import { Co2AvoidedIcon } from './assets/Co2AvoidedIcon';
-import { cardDate, cardFare, clockTime, twoDecimals } from './rideFormats';
+import { cardDate, cardFare, clockTime, twoDecimals } from '../../utils/rideFormats';
 
 export interface RideCardProps {
   data: { item: RideListItem };

@@ -1,17 +1,314 @@
-import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Dialog, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { describeFailure } from '../../api/errors';
+import { CallDriver, SOSCall } from '../../api/rideActionApis';
+import { CancelRide } from '../../api/rideApis';
+import type { BookingDetails } from '../../api/types';
 import type { RootStackParamList } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useAppTheme } from '../../app/theme';
+import { Loading } from '../../components/Loading';
+import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
+import { WEBSITE_BASE_URL } from '../../config/environment';
+import {
+  BookingStatus,
+  EMERGENCY_POLICE_NUMBER,
+  FONT_NAME,
+  MUTATION_KEYS,
+  Status,
+} from '../../constants';
+import { openLink } from '../../platform/links';
+import { openShareSheet } from '../../platform/share';
+import { useAppSelector } from '../../store/hooks';
+import { RideDetailsErrorArt } from './assets/RideDetailsErrorArt';
+import { CommonMapView } from './CommonMapView';
+import { LiveMap } from './LiveMap';
+import { RideCancelSheetContent } from './RideCancelSheetContent';
+import { RideDetailsSheet } from './RideDetailsSheet';
+import { rideDetailsKey, useRideDetailsQuery } from './useRideDetailsQuery';
+import { useTrackingData } from './useTrackingData';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RideDetails'>;
+export const TRACKING_POLL_MS = 30000;
+export const ONGOING_TRACKING_POLL_MS = 120000;
 
-export function RideDetails({ route }: Props): React.JSX.Element {
+const LIVE_STATUSES: readonly string[] = [
+  BookingStatus.RideAllocated,
+  BookingStatus.RideDriverArrived,
+  BookingStatus.RideOngoing,
+];
+
+const CANCEL_SNAP_POINTS = ['50%', '75%'];
+
+const renderCancelBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** One booking: its live map, the details sheet and the cancel sheet. */
+export function RideDetails(): React.JSX.Element {
+  const route = useRoute<RouteProp<RootStackParamList, 'RideDetails'>>();
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const queryClient = useQueryClient();
   const bookingID = route.params?.bookingID ?? 0;
+  const { phone, userFirstName, userLastName } = useAppSelector(state => state.userInfo);
+
+  const [mapHeight, setMapHeight] = useState('50%');
+  const [displayInputPhoneNumber, setDisplayInputPhoneNumber] = useState(false);
+  const [sosShown, setSosShown] = useState(false);
+  const detailsSheet = useRef<BottomSheet>(null);
+  const cancelSheet = useRef<BottomSheet>(null);
+
+  const details = useRideDetailsQuery(bookingID);
+  const { data, status, isRefetching, error, refetch } = details;
+  const { trackingData, fetchTrackingDetails } = useTrackingData({ bookingId: bookingID });
+
+  // The period is chosen once, from what the cache already held when the screen opened.
+  const [trackingPeriod] = useState(() => {
+    const held = queryClient.getQueryData<BookingDetails>(rideDetailsKey(bookingID));
+    return held?.booking?.status === BookingStatus.RideOngoing
+      ? ONGOING_TRACKING_POLL_MS
+      : TRACKING_POLL_MS;
+  });
+  const poll = useRef(fetchTrackingDetails);
+  poll.current = fetchTrackingDetails;
+  useEffect(() => {
+    const timer = setInterval(() => poll.current(), trackingPeriod);
+    return () => clearInterval(timer);
+  }, [trackingPeriod]);
+
+  const booking = data?.booking;
+  const bookingStatus = booking?.status ?? '';
+  const live = LIVE_STATUSES.includes(bookingStatus) && trackingData !== undefined;
+
+  const detailsSnapPoints = useMemo(
+    () =>
+      Platform.OS !== 'android' && LIVE_STATUSES.includes(bookingStatus) ? ['50%', '70%'] : ['70%'],
+    [bookingStatus],
+  );
+  const onDetailsSheetChange = useCallback((index: number) => {
+    setMapHeight(index === 1 ? '45%' : Platform.OS === 'android' ? '50%' : '65%');
+  }, []);
+
+  const sos = useMutation({
+    mutationKey: [MUTATION_KEYS.SOS_CALL, { bookingId: booking?.booking_id }],
+    mutationFn: () => SOSCall(booking?.booking_id ?? bookingID),
+    // Sent at once even offline: the backend should hear of it as soon as it can be reached.
+    networkMode: 'always',
+  });
+  // An emergency call never waits for the backend.
+  const handleSOSCall = () => {
+    openLink(`tel:${EMERGENCY_POLICE_NUMBER}`, ['tel']);
+    sos.mutate();
+  };
+
+  const handleCallDriver = async (number: string) => {
+    const driverPhone = data?.employee?.employee_phone;
+    if (!phone || driverPhone === undefined || driverPhone === null || driverPhone === '') {
+      return;
+    }
+    if (number.length !== 10) {
+      showErrorToast('Please enter a valid number!');
+      return;
+    }
+    try {
+      const response = await CallDriver(number, String(driverPhone));
+      if (response.status === 200) {
+        showInfoToast('Connecting you to driver...');
+        setDisplayInputPhoneNumber(false);
+      }
+    } catch (failure) {
+      const { message } = describeFailure(failure);
+      console.log('masked call failed:', describeFailure(failure));
+      showErrorToast('Unable to connect to driver.', message || 'Some error occurred');
+    }
+  };
+
+  const handleShareRideDtails = async () => {
+    try {
+      const outcome = await openShareSheet({
+        title: 'Quib Cabs | Share My Ride',
+        message: `${userFirstName} ${userLastName} is currently on a ride with QUIB Cabs and thought you might want to know where they are. You can track their ride in real-time using the link : `,
+        url: `${WEBSITE_BASE_URL}/track/${encodeURIComponent(String(bookingID))}`,
+      });
+      console.log('ride shared:', outcome.shared);
+    } catch (failure) {
+      showErrorToast('Error Occurred', describeFailure(failure).message);
+    }
+  };
+
+  const closeSheet = useCallback(() => {
+    cancelSheet.current?.close();
+    detailsSheet.current?.snapToIndex(detailsSnapPoints.length - 1);
+  }, [detailsSnapPoints.length]);
+
+  const handleCancelRideButtonClick = () => {
+    cancelSheet.current?.snapToIndex(CANCEL_SNAP_POINTS.length - 1);
+    detailsSheet.current?.close();
+  };
+
+  const handleCancelRide = async (reason: string) => {
+    const id = data?.booking?.booking_id;
+    if (id === undefined || id === null || id === '') {
+      return;
+    }
+    try {
+      const response = await CancelRide(id, data?.ride?.ride_otp, reason);
+      if (response.status === 200) {
+        showSuccessToast('Success', 'Your ride has been cancelled successfully.');
+        closeSheet();
+        refetch();
+      } else {
+        closeSheet();
+      }
+    } catch (failure) {
+      showErrorToast('Error', 'Unable to cancel ride. Please contact support.', {
+        position: 'bottom',
+      });
+      closeSheet();
+      console.log('Unable to cancel ride: ', describeFailure(failure));
+    }
+  };
+
+  const handleFeedBackButtonPress = (rating: number) => {
+    if (booking) {
+      navigation.navigate('RideRating', { booking: booking.booking_id, rating });
+    }
+  };
+
+  if (status === Status.pending) {
+    return <Loading text="Fetching ride details" />;
+  }
+  if (status === Status.error || !data) {
+    return (
+      <SafeAreaView style={styles.errorView}>
+        <RideDetailsErrorArt width={400} height={400} color={colors.primary} />
+        <Text style={{ color: colors.shadow }}>
+          Uh, oh! We have encountered an error :{' '}
+          <Text style={styles.errorMessage}>{error?.message ?? ''}</Text>
+        </Text>
+        <Button
+          mode="contained"
+          icon="arrow-left"
+          buttonColor={colors.primary}
+          textColor={colors.onSecondary}
+          onPress={() => navigation.goBack()}
+        >
+          Go back
+        </Button>
+      </SafeAreaView>
+    );
+  }
+
   return (
-    <ScreenPlaceholder
-      title="Ride Details"
-      lines={[String(bookingID)]}
-      controls={[{ label: 'SOS' }, { label: 'Share' }, { label: 'Cancel Ride' }]}
-    />
+    <SafeAreaView style={styles.screen}>
+      <Appbar.Header statusBarHeight={0}>
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content
+          title={`Ride ${data.booking?.display_booking_id ?? ''}`}
+          titleStyle={styles.title}
+        />
+      </Appbar.Header>
+      {live && booking && trackingData ? (
+        <LiveMap booking={booking} tracking={trackingData} height={mapHeight} />
+      ) : booking ? (
+        <CommonMapView
+          sourceLat={booking.source_lat}
+          sourceLong={booking.source_long}
+          destLat={booking.dest_lat}
+          destLong={booking.dest_long}
+        />
+      ) : null}
+      <Portal>
+        <Dialog
+          visible={sosShown}
+          onDismiss={() => setSosShown(false)}
+          style={{ backgroundColor: colors.onSecondary }}
+        >
+          <Dialog.Title style={styles.sosTitle}>SOS</Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.sosText, { color: colors.shadow }]}>
+              Do you want to call SOS number?
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              mode="elevated"
+              icon="close"
+              buttonColor={colors.error}
+              textColor={colors.onSecondary}
+              onPress={() => setSosShown(false)}
+            >
+              Cancel
+            </Button>
+            <Button
+              mode="elevated"
+              icon="phone"
+              buttonColor={colors.primary}
+              textColor={colors.onSecondary}
+              onPress={() => {
+                handleSOSCall();
+                setSosShown(false);
+              }}
+            >
+              Call
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <BottomSheet
+        ref={cancelSheet}
+        index={-1}
+        snapPoints={CANCEL_SNAP_POINTS}
+        enablePanDownToClose
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        backdropComponent={renderCancelBackdrop}
+        onChange={index => console.log('cancel sheet moved to', index)}
+        onClose={closeSheet}
+      >
+        <RideCancelSheetContent
+          bookingId={bookingID}
+          cancelRideWithReason={handleCancelRide}
+          closeSheet={closeSheet}
+        />
+      </BottomSheet>
+      <BottomSheet
+        ref={detailsSheet}
+        index={0}
+        snapPoints={detailsSnapPoints}
+        animateOnMount
+        onChange={onDetailsSheetChange}
+      >
+        <RideDetailsSheet
+          bookingDetails={data}
+          trackingDetails={trackingData}
+          refreshing={isRefetching}
+          onRefresh={refetch}
+          handleCallDriver={handleCallDriver}
+          handleSOS={() => setSosShown(true)}
+          handleFeedBackButtonPress={handleFeedBackButtonPress}
+          handleShareRideDtails={handleShareRideDtails}
+          handleCancelRideButtonClick={handleCancelRideButtonClick}
+          displayInputPhoneNumber={displayInputPhoneNumber}
+          setDisplayInputPhoneNumber={setDisplayInputPhoneNumber}
+        />
+      </BottomSheet>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: FONT_NAME.Bold, fontSize: 16, fontWeight: '700' },
+  errorView: { flex: 1, padding: 20, gap: 10, alignItems: 'center', justifyContent: 'center' },
+  errorMessage: { fontFamily: FONT_NAME.medium },
+  sosTitle: { fontFamily: FONT_NAME.Bold },
+  sosText: { fontFamily: FONT_NAME.medium },
+});

@@ -39,3 +39,8 @@ export function cardFare(amountInPaise: number | null | undefined): string {
 export function twoDecimals(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00';
 }
+
+/** "30 Dec". */
+export function dayAndMonth(text: string | null | undefined): string {
+  return asDate(text)?.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' }) ?? '';
+}
