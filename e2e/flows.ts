@@ -1,6 +1,7 @@
 import type { Flow } from './context';
 import { homeRoads } from './roads/home';
 import { signInRoads } from './roads/signIn';
+import { rideDetailsRoads } from './roads/rideDetails';
 import { rideRoads } from './roads/rides';
 import { ratingRoads } from './roads/rating';
 import { startUpRoads } from './roads/startUp';
@@ -11,5 +12,6 @@ export const flows: Flow[] = [
   ...startUpRoads,
   ...homeRoads,
   ...rideRoads,
+  ...rideDetailsRoads,
   ...ratingRoads,
 ];

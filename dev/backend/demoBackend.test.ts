@@ -278,6 +278,14 @@ describe('demo backend sample data', () => {
     );
   });
 
+  test('an ongoing ride also moves between two polls at the same moment', async () => {
+    const ongoing = await authClient.get(URLS.fetchOngoingRidesUrl);
+    const id = ongoing.data.find((r: { status: string }) => r.status === 'Ride Ongoing').booking_id;
+    const first = await authClient.get(URLS.trackingData, { params: { id } });
+    const second = await authClient.get(URLS.trackingData, { params: { id } });
+    expect(second.data).not.toEqual(first.data);
+  });
+
   test('rating the ride the prompt offers removes the prompt', async () => {
     const prompt = await authClient.get(URLS.getLatestRideForRating);
     expect(prompt.data.booking_id).toEqual(expect.any(String));

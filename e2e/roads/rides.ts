@@ -68,7 +68,7 @@ export const rideRoads: Flow[] = [
       await step('open a past ride', async () => {
         const [first] = bookingsOf(ctx, 'past');
         await tapText(page, `${first?.dest_address} Ride`);
-        await expectVisible(page, 'Ride Details');
+        await expectVisible(page, `Ride ${first?.display_booking_id}`);
       });
     },
   },

@@ -37,6 +37,17 @@ const rides = (account: DemoAccount, list: 'upcoming' | 'ongoing' | 'past') => {
   return reply<RideListItem[]>(chosen.map(listItem));
 };
 
+// Each answer also moves the cab one poll's worth further than the clock alone would, so two
+// polls in a row show it moving even when the browser test runs the app's clock ahead.
+const POLL_STEP_MS = 30000;
+const trackingPolls = new WeakMap<DemoBooking, number>();
+
+function pollTime(booking: DemoBooking, now: number): number {
+  const polls = trackingPolls.get(booking) ?? 0;
+  trackingPolls.set(booking, polls + 1);
+  return now + polls * POLL_STEP_MS;
+}
+
 // The three ride lists, cancelling, the reason lists and live tracking.
 export function rideHandlers(ctx: DemoContext): HttpHandler[] {
   return [
@@ -90,7 +101,8 @@ export function rideHandlers(ctx: DemoContext): HttpHandler[] {
       if (!booking) {
         return fail(404, 'No such booking.', 'Not found');
       }
-      const position = cabPosition(booking, ctx.now());
+      const at = pollTime(booking, ctx.now());
+      const position = cabPosition(booking, at);
       if (!position) {
         return empty();
       }
@@ -100,7 +112,7 @@ export function rideHandlers(ctx: DemoContext): HttpHandler[] {
           ? {
               title: 'On the way to your drop',
               description: 'Sit back and relax',
-              time_message: `${minutesLeft(booking, ctx.now())} min`,
+              time_message: `${minutesLeft(booking, at)} min`,
             }
           : status === BookingStatus.RideAllocated
             ? {

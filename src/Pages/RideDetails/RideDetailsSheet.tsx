@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   otpHint: { textAlign: 'center', paddingVertical: 4 },
   column: { paddingHorizontal: 16, paddingBottom: 24, gap: 6 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
-  destination: { width: '70%', fontWeight: 'bold' },
+  destination: { width: '70%', fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
   fareBlock: { alignItems: 'flex-end' },
   fare: { fontFamily: FONT_NAME.Bold, fontSize: 16 },
   paid: { color: 'green' },

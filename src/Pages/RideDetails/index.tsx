@@ -266,6 +266,7 @@ export function RideDetails(): React.JSX.Element {
         ref={cancelSheet}
         index={-1}
         snapPoints={CANCEL_SNAP_POINTS}
+        enableDynamicSizing={false}
         enablePanDownToClose
         keyboardBehavior="interactive"
         android_keyboardInputMode="adjustResize"
@@ -283,6 +284,7 @@ export function RideDetails(): React.JSX.Element {
         ref={detailsSheet}
         index={0}
         snapPoints={detailsSnapPoints}
+        enableDynamicSizing={false}
         animateOnMount
         onChange={onDetailsSheetChange}
       >
