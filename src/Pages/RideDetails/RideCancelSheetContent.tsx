@@ -106,10 +106,8 @@ export function RideCancelSheetContent({
               <View
                 style={[
                   styles.box,
-                  {
-                    borderColor: colors.primary,
-                    backgroundColor: ticked ? colors.primary : '#FFFFFF',
-                  },
+                  { borderColor: colors.primary, backgroundColor: colors.primary },
+                  !ticked && styles.unticked,
                 ]}
               >
                 {ticked ? (
@@ -187,6 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  unticked: { backgroundColor: '#FFFFFF' },
   label: { flex: 1, fontFamily: FONT_NAME.Regular, fontSize: 12 },
   freeText: {
     maxHeight: 140,
