@@ -12,8 +12,6 @@ import { userinfoSlice } from '../../store/userinfoSlice';
 import { RideDetails } from './index';
 import { bookingDetails } from './rideFixtures';
 
-jest.mock('react-native-maps-directions', () => 'MapViewDirections');
-
 const passenger = {
   ...userinfoSlice.reducer(undefined, { type: 'init' }),
   userFirstName: 'Asha',

@@ -9,8 +9,6 @@ import { RideDetailsSheet, type RideDetailsSheetProps } from './RideDetailsSheet
 import { bookingDetails } from './rideFixtures';
 import { sheetTexts } from './sheetTexts';
 
-jest.mock('react-native-maps-directions', () => 'MapViewDirections');
-
 const tracking: TrackingData = {
   lat: 18.55,
   long: 73.9,
