@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import { environmentConfig } from '../../config/environment';
+import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
+
+// Empty leaves the library on Google's own address.
+const DIRECTIONS_SERVICE = GOOGLE_DIRECTIONS_API_URL
+  ? { directionsServiceBaseUrl: GOOGLE_DIRECTIONS_API_URL }
+  : {};
 
 export interface CommonMapViewProps {
   sourceLat: number;
@@ -48,6 +53,8 @@ export function CommonMapView(props: CommonMapViewProps): React.JSX.Element {
           origin={source}
           destination={destination}
           apikey={environmentConfig.googleMapsApiKey}
+          {...DIRECTIONS_SERVICE}
+          {...DIRECTIONS_SERVICE}
           precision="low"
           strokeWidth={3}
           strokeColor="#8B7AF4"

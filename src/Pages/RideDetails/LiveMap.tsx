@@ -4,8 +4,13 @@ import MapView, { MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
 import type { BookingRecord, TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
-import { environmentConfig } from '../../config/environment';
+import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { BookingStatus, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
+
+// Empty leaves the library on Google's own address.
+const DIRECTIONS_SERVICE = GOOGLE_DIRECTIONS_API_URL
+  ? { directionsServiceBaseUrl: GOOGLE_DIRECTIONS_API_URL }
+  : {};
 
 const CAR = require('../../../assets/icons/car.png');
 
@@ -76,6 +81,7 @@ export function LiveMap({ booking, tracking, height }: LiveMapProps): React.JSX.
         origin={cab}
         destination={routeEnd}
         apikey={environmentConfig.googleMapsApiKey}
+        {...DIRECTIONS_SERVICE}
         precision="high"
         strokeWidth={3}
         strokeColor={colors.primary}

@@ -9,7 +9,9 @@ import { heldReply, sentTo, serveBackend, type Received, type Reply } from '../.
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
 import { userinfoSlice } from '../../store/userinfoSlice';
+import { tripRegion } from './CommonMapView';
 import { RideDetails } from './index';
+import { liveRegion } from './LiveMap';
 import { bookingDetails } from './rideFixtures';
 
 const passenger = {
@@ -89,6 +91,12 @@ describe('opening a ride', () => {
     await act(async () => held.release(HttpResponse.json(position(18.52, 73.85))));
     expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
     expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
+    // Before the ride the route runs from the cab to the pickup.
+    const route = screen.getByTestId('MapViewDirections').props;
+    expect([route.origin, route.destination]).toEqual([
+      { latitude: 18.52, longitude: 73.85 },
+      { latitude: 18.5362, longitude: 73.8939 },
+    ]);
   });
 
   test('a completed ride keeps the trip map even with a position', async () => {
@@ -98,6 +106,32 @@ describe('opening a ride', () => {
     expect(await screen.findByTestId('trip-map')).toBeOnTheScreen();
     await waitFor(() => expect(count(received, 'trackingData')).toBe(1));
     expect(screen.queryByTestId('live-map')).toBeNull();
+  });
+});
+
+describe('map regions', () => {
+  const cabAt = { lat: 18.52, long: 73.85 };
+  const drop = { lat: 18.58, long: 73.91 };
+  const rounded = (region: Record<string, number>) =>
+    Object.fromEntries(Object.entries(region).map(([k, v]) => [k, Number(v.toFixed(6))]));
+
+  test.each([
+    [
+      'Ride Ongoing',
+      { latitude: 18.55, longitude: 73.88, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+    ],
+    [
+      'Ride Allocated',
+      { latitude: 18.52, longitude: 73.85, latitudeDelta: 0.006, longitudeDelta: 0.006 },
+    ],
+  ])('live map, %s', (status, region) => {
+    expect(rounded(liveRegion(status, cabAt, drop))).toEqual(region);
+  });
+
+  test('trip map spans twice the distance between the points', () => {
+    expect(
+      rounded(tripRegion({ sourceLat: 18.5, sourceLong: 73.8, destLat: 18.56, destLong: 73.92 })),
+    ).toEqual({ latitude: 18.53, longitude: 73.86, latitudeDelta: 0.12, longitudeDelta: 0.24 });
   });
 });
 
