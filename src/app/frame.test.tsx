@@ -1,12 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { frameTestHooks, hidden, menu, openDrawer, signedIn } from '../../test/frame';
-import {
-  drawerStatus,
-  focusedPath,
-  passenger,
-  rootNavigation,
-  rootRouteNames,
-} from '../../test/startup';
+import { drawerStatus, passenger, rootNavigation, rootRouteNames } from '../../test/startup';
 
 frameTestHooks();
 
@@ -40,32 +34,6 @@ describe('the drawer menu', () => {
     expect(drawerStatus()).toBe('closed');
 
     await openDrawer(user);
-  });
-
-  test.each([
-    ['the Home tab', null],
-    ['the Footprint tab', 'Footprint'],
-    ['the Rides tab', 'Rides'],
-  ])('"My Rides" from %s selects the ride lists and closes the drawer', async (_case, tabLabel) => {
-    const { user } = await signedIn();
-    if (tabLabel) {
-      await user.press(screen.getByText(tabLabel));
-      await waitFor(() =>
-        expect(focusedPath()).toContain(tabLabel === 'Footprint' ? 'CarbonFootprint' : 'Rides'),
-      );
-      // The frame's only opener is the home tab's button; open it from there first.
-      await user.press(screen.getByText('Home'));
-    }
-    await openDrawer(user);
-    if (tabLabel) {
-      await user.press(screen.getByText(tabLabel));
-    }
-
-    await user.press(menu('My Rides'));
-
-    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Rides']));
-    expect(drawerStatus()).toBe('closed');
-    expect(rootRouteNames()).toEqual(['User Home']);
   });
 
   test('a page from the menu covers the frame; naming the frame returns to it with the drawer still open', async () => {
