@@ -1,4 +1,5 @@
 import type { Flow } from './context';
+import { accountRoads } from './roads/account';
 import { homeRoads } from './roads/home';
 import { signInRoads } from './roads/signIn';
 import { rideDetailsRoads } from './roads/rideDetails';
@@ -14,4 +15,5 @@ export const flows: Flow[] = [
   ...rideRoads,
   ...rideDetailsRoads,
   ...ratingRoads,
+  ...accountRoads,
 ];

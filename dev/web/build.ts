@@ -16,6 +16,8 @@ export function buildPreview(
       ...process.env,
       QUIB_API_URL: apiUrl,
       QUIB_CDN_BASE_URL: process.env.QUIB_CDN_BASE_URL ?? `${apiUrl}cdn`,
+      // The demo server's stub pages stand in for the product website.
+      QUIB_WEBSITE_BASE_URL: process.env.QUIB_WEBSITE_BASE_URL ?? `${apiUrl}website`,
       // The demo backend answers Google's place services for its sample places.
       QUIB_GOOGLE_MAPS_API_URL:
         process.env.QUIB_GOOGLE_MAPS_API_URL ?? `${apiUrl}google/maps/api/geocode/json`,

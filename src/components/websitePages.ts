@@ -9,10 +9,13 @@ export const websitePage = (path: string): string => `${WEBSITE_BASE_URL}${path}
  * an allowed scheme: the web view never leaves the site, nor opens it insecurely.
  */
 export function isWebsitePage(url: string, base: string = WEBSITE_BASE_URL): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/?#\s]+$/i.exec(base)?.[1]?.toLowerCase();
+  // Scheme and host, perhaps a path; no closing "/", query or fragment.
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/?#\s]+(\/[^?#\s]*[^/?#\s])?$/i
+    .exec(base)?.[1]
+    ?.toLowerCase();
   if (!scheme || !WEBSITE_PAGE_SCHEMES.includes(scheme)) {
     return false;
   }
-  // The base must end where the host ends, or "https://site.in.evil.test" would pass.
+  // The base must end where a host or path segment ends, or "https://site.in.evil.test" would pass.
   return url === base || ['/', '?', '#'].some(next => url.startsWith(`${base}${next}`));
 }

@@ -89,11 +89,16 @@ test('names stay on one line; the menu holds only "Data & Privacy", which opens 
   expect(screen.getByText('Venkatanarasimharajuvaripeta Ramakrishna').props.numberOfLines).toBe(1);
 
   await user.press(screen.getByLabelText('More options'));
+  await user.press(screen.getByLabelText('Close menu'));
+  expect(screen.queryByText('Data & Privacy')).toBeNull();
+
+  await user.press(screen.getByLabelText('More options'));
   const item = await screen.findByText('Data & Privacy');
   expect(within(item.parent!.parent!.parent!).getAllByText(/.+/)).toHaveLength(1);
   await user.press(item);
 
   expect(await screen.findByText('screen: ManageData')).toBeOnTheScreen();
+  expect(screen.queryByText('Data & Privacy')).toBeNull();
 });
 
 test('"Delete account" opens the website\'s deletion page and leaves the passenger signed in', async () => {

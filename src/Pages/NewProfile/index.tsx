@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Divider, Menu } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button, Divider, Menu, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 import { useNavigation } from '@react-navigation/native';
@@ -64,23 +64,11 @@ export function NewProfile(): React.JSX.Element {
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
       <PageAppBar title="Account info" titleStyle={styles.title}>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <Appbar.Action
-              icon="dots-vertical"
-              accessibilityLabel="More options"
-              onPress={() => setMenuOpen(true)}
-            />
-          }
-        >
-          <Menu.Item
-            title="Data & Privacy"
-            titleStyle={styles.menuItem}
-            onPress={openDataAndPrivacy}
-          />
-        </Menu>
+        <Appbar.Action
+          icon="dots-vertical"
+          accessibilityLabel="More options"
+          onPress={() => setMenuOpen(true)}
+        />
       </PageAppBar>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.avatar}>
@@ -107,6 +95,23 @@ export function NewProfile(): React.JSX.Element {
           Logout
         </Button>
       </ScrollView>
+      {menuOpen ? (
+        // Drawn over the page rather than in a portal, so it opens the same way on every platform.
+        <>
+          <Pressable
+            accessibilityLabel="Close menu"
+            style={styles.backdrop}
+            onPress={() => setMenuOpen(false)}
+          />
+          <Surface elevation={2} style={[styles.menu, { backgroundColor: colors.onSecondary }]}>
+            <Menu.Item
+              title="Data & Privacy"
+              titleStyle={styles.menuItem}
+              onPress={openDataAndPrivacy}
+            />
+          </Surface>
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -114,6 +119,10 @@ export function NewProfile(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontFamily: FONT_NAME.Bold, fontWeight: '700' },
+  // Over the bar's right end, where the button that opened it sits.
+  // Both above the bar, which lies over the page.
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  menu: { position: 'absolute', top: 8, right: 8, borderRadius: 4, zIndex: 11 },
   menuItem: { fontSize: 12 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   avatar: { alignItems: 'center', marginVertical: 50 },

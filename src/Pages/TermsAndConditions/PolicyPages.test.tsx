@@ -56,6 +56,9 @@ test.each([
   // A site configured without https never opens in the web view.
   ['http://www.test.local/pages/terms-app', 'http://www.test.local', false],
   ['https://www.test.local/pages', '', false],
+  ['https://www.test.local/pages', 'https://www.test.local/', false],
+  ['https://demo.test/site/pages/terms-app', 'https://demo.test/site', true],
+  ['https://demo.test/sitemap', 'https://demo.test/site', false],
 ])('%s under %p is a website page: %p', (url, base, allowed) => {
   expect(isWebsitePage(url, base)).toBe(allowed);
 });
