@@ -16,6 +16,12 @@ function listen(): void {
       onUnhandledRequest: 'error',
     });
     listening = true;
+    // Node has no XMLHttpRequest (the place search uses one). Installed after MSW has patched the
+    // globals, it sends through fetch, which MSW answers.
+    if (typeof globalThis.XMLHttpRequest === 'undefined') {
+      (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest =
+        require('./mocks/xmlHttpRequest').FetchXMLHttpRequest;
+    }
   }
 }
 

@@ -49,3 +49,14 @@ export async function openAppSettings(): Promise<void> {
 export async function openLocationSettings(): Promise<void> {
   await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
 }
+
+/**
+ * Gives the place-search library the position API it looks for on `navigator`, so its "current
+ * location" suggestion works on a phone as in a browser.
+ */
+export function providePositionToPlaceSearch(): void {
+  const nav = (globalThis as { navigator?: { geolocation?: unknown } }).navigator;
+  if (nav && !nav.geolocation) {
+    nav.geolocation = Geolocation;
+  }
+}

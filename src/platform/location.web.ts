@@ -48,4 +48,7 @@ export async function openLocationSettings(): Promise<void> {
   showPreviewNote('Settings', 'the location settings page would open here');
 }
 
+// Browsers have their own position API.
+export function providePositionToPlaceSearch(): void {}
+
 export type { PositionError, PositionFix };

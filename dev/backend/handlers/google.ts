@@ -84,7 +84,9 @@ export function googleHandlers(ctx: DemoContext): HttpHandler[] {
     ...get(
       placesBases.map(b => `${b}/place/details/json`),
       url => {
-        const place = placeById(url.searchParams.get('place_id') ?? '');
+        // The place-search library sends the older "placeid" spelling.
+        const id = url.searchParams.get('place_id') ?? url.searchParams.get('placeid') ?? '';
+        const place = placeById(id);
         return place
           ? HttpResponse.json({ result: placeDetails(place), status: 'OK' })
           : HttpResponse.json({ status: 'NOT_FOUND' });

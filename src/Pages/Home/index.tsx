@@ -29,14 +29,9 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { LocationCard } from '../../components/LocationCard';
 import { SourceDotIcon } from '../../components/icons';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
-import {
-  FONT_NAME,
-  LOCATION_PERMISSION_DENIED_MESSAGE,
-  PUNE_CENTER_COORDINATES,
-  PUNE_DELTA,
-} from '../../constants';
+import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
+import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
-import { openAppSettings } from '../../platform/location';
 import {
   updateCurrentLocation,
   updateDestination,
@@ -55,14 +50,6 @@ const MAP_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.01 } as const;
 // A body of '' or null means "no latest ride".
 const hasContent = <T extends object>(body: T | '' | null | undefined): body is T =>
   typeof body === 'object' && body !== null && Object.keys(body).length > 0;
-
-/** The passenger alert shown by both booking screens when the location permission is refused. */
-export function showPermissionDeniedAlert(onCancel?: () => void): void {
-  Alert.alert('Location permission denied', LOCATION_PERMISSION_DENIED_MESSAGE, [
-    { text: 'Cancel', style: 'cancel', onPress: onCancel },
-    { text: 'Provide Access', onPress: () => openAppSettings().catch(() => undefined) },
-  ]);
-}
 
 export function Home(): React.JSX.Element {
   const navigation = useNavigation();
