@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { check, request } from 'react-native-permissions';
 import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
-import { backendUrl, serveBackend } from '../../../test/backend';
+import { serveBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { storeTokens } from '../../api/tokens';
@@ -148,7 +148,8 @@ describe('opening the screen', () => {
     });
     const { store } = renderPickUp(state({ currentLocation: here }));
 
-    const { name: _name, ...withoutName } = here;
+    const withoutName: Partial<AddressRecord> = { ...here };
+    delete withoutName.name;
     expect(store.getState().address.source).toEqual(withoutName);
     expect(pickupField().props.value).toBe('North Main Road, Koregaon Park, Pune');
     expect(screen.queryByText('Current Location')).toBeNull();
