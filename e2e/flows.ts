@@ -1,6 +1,7 @@
 import type { Flow } from './context';
 import { accountRoads } from './roads/account';
 import { homeRoads } from './roads/home';
+import { pickupRoads } from './roads/pickup';
 import { signInRoads } from './roads/signIn';
 import { rideDetailsRoads } from './roads/rideDetails';
 import { rideRoads } from './roads/rides';
@@ -12,6 +13,7 @@ export const flows: Flow[] = [
   ...signInRoads,
   ...startUpRoads,
   ...homeRoads,
+  ...pickupRoads,
   ...rideRoads,
   ...rideDetailsRoads,
   ...ratingRoads,

@@ -21,6 +21,8 @@ export interface PlaceSearchFieldProps {
   renderLeftButton?: () => React.JSX.Element;
   renderRightButton?: () => React.JSX.Element;
   testID?: string;
+  /** Offers the device position among the suggestions; only for the field being filled. */
+  offerCurrentPosition?: boolean;
 }
 
 const DETAILS_FIELDS = 'geometry,name,types,formatted_address,address_components';
@@ -31,7 +33,18 @@ const REQUEST_URL = GOOGLE_PLACES_API_URL
 
 /** A place search over the service city, with the settings every booking screen shares. */
 export const PlaceSearchField = forwardRef<PlaceSearchFieldRef, PlaceSearchFieldProps>(
-  ({ placeholder, onPick, textInputProps, renderLeftButton, renderRightButton, testID }, ref) => (
+  (
+    {
+      placeholder,
+      onPick,
+      textInputProps,
+      renderLeftButton,
+      renderRightButton,
+      testID,
+      offerCurrentPosition = false,
+    },
+    ref,
+  ) => (
     <GooglePlacesAutocomplete
       ref={ref}
       placeholder={placeholder}
@@ -41,7 +54,7 @@ export const PlaceSearchField = forwardRef<PlaceSearchFieldRef, PlaceSearchField
       fetchDetails
       GooglePlacesDetailsQuery={{ fields: DETAILS_FIELDS }}
       onPress={(data, details) => onPick(data, details as PickedPlaceDetails | null)}
-      currentLocation
+      currentLocation={offerCurrentPosition}
       currentLocationLabel="Current location"
       enableHighAccuracyLocation
       nearbyPlacesAPI="GooglePlacesSearch"
@@ -68,6 +81,20 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     backgroundColor: 'transparent',
   },
-  listView: { backgroundColor: '#fff' },
+  // Over what follows the field, as a drop-down.
+  listView: {
+    position: 'absolute',
+    top: 44,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   description: { fontFamily: FONT_NAME.Regular, fontSize: 13 },
 });

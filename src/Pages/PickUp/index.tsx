@@ -372,6 +372,7 @@ export function PickUp(): React.JSX.Element {
               ref={sourceRef}
               testID="pickup-field"
               placeholder="Pickup Location"
+              offerCurrentPosition={focusedField === 'source'}
               onPick={onSourcePick}
               textInputProps={{
                 onPressIn: handleSourcePressInValue,
@@ -396,6 +397,7 @@ export function PickUp(): React.JSX.Element {
               ref={destinationRef}
               testID="drop-field"
               placeholder="Drop Location?"
+              offerCurrentPosition={focusedField === 'destination'}
               onPick={onDestinationPick}
               textInputProps={{
                 onPressIn: handleDestinationPressInValue,
@@ -539,7 +541,9 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: FONT_NAME.medium, fontSize: 12, color: '#000' },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 8 },
+  // Above what follows, so a field's suggestions drop over it.
   fieldsCard: {
+    zIndex: 5,
     backgroundColor: '#fff',
     borderRadius: 12,
     paddingHorizontal: 8,
