@@ -86,7 +86,9 @@ export function Home(): React.JSX.Element {
         dispatch(updateCurrentLocation(outcome.record));
         break;
       case 'denied':
-        showPermissionDeniedAlert();
+        if (mounted.current) {
+          showPermissionDeniedAlert();
+        }
         break;
       case 'servicesOff':
         if (mounted.current) {
