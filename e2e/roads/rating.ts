@@ -172,6 +172,13 @@ export const ratingRoads: Flow[] = [
         await tapText(page, 'Rate this ride');
         await expectVisible(page, 'Rate your ride');
         await expectVisible(page, 'Tell us what you liked 😊');
+        // Painted gold, not just outlined: another screen's hidden star row must not blank them.
+        const painted = page
+          .locator('[data-testid="rating-stars"]')
+          .filter({ visible: true })
+          // The full star's outline, filled with plain colour.
+          .locator('path[d^="M12 17.27"][fill="#fdd835"]');
+        await waitUntil(async () => (await painted.count()) === 5, 'the five stars are not filled');
       });
       await step('tick a reason and write a note', async () => {
         await page.getByRole('checkbox').filter({ visible: true }).first().click();

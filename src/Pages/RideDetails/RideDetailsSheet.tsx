@@ -10,6 +10,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { MarkBookingForCall } from '../../api/rideActionApis';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
+import { WholeStarIcon } from '../../components/WholeStarIcon';
 import {
   BookingStatus,
   CALL_MASKING_PROVIDER_NUMBER,
@@ -157,6 +158,7 @@ export function RideDetailsSheet({
                 rating={ride?.rating_by_user ?? 0}
                 onChange={handleFeedBackButtonPress}
                 starSize={20}
+                StarIconComponent={WholeStarIcon}
                 step="full"
                 enableSwiping={false}
                 animationConfig={{ scale: 1 }}

@@ -6,6 +6,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { FONT_NAME } from '../../constants';
 import { useAppTheme } from '../../app/theme';
+import { WholeStarIcon } from '../../components/WholeStarIcon';
 import {
   buildRemark,
   opensFreeText,
@@ -114,6 +115,7 @@ export function RideRatingForm({
             }}
             step="full"
             starSize={26}
+            StarIconComponent={WholeStarIcon}
             testID="rating-stars"
           />
         </View>
