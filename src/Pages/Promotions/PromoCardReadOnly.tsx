@@ -8,18 +8,22 @@ import { useAppTheme } from '../../app/theme';
 import { FONT_NAME } from '../../constants';
 import { colors as palette } from '../../constants/colors';
 
-/** "12 Jan 2027" style, in the device's time zone. */
-export function formatPromoExpiry(expiresAt: string): string {
-  return new Date(expiresAt).toLocaleDateString('en-IN', {
+/** "12 Jan 2027" style, in the device's time zone; empty for a missing or unreadable date. */
+export function formatPromoExpiry(expiresAt: string | undefined): string {
+  const date = new Date(expiresAt ?? '');
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  return date.toLocaleDateString('en-IN', {
     day: '2-digit',
     month: 'short',
     year: 'numeric',
   });
 }
 
-/** The terms as the backend wrote them, split at every comma and left untrimmed. */
-export function promoTerms(description: string): string[] {
-  return description.split(',');
+/** The terms as the backend wrote them, split at every comma and left untrimmed; none without. */
+export function promoTerms(description: string | undefined): string[] {
+  return description ? description.split(',') : [];
 }
 
 function TermStar() {
@@ -62,7 +66,7 @@ export function PromoCardReadOnly({ item }: PromoCardReadOnlyProps): React.JSX.E
             ellipsizeMode="tail"
             style={[styles.code, { color: colors.primary }]}
           >
-            {item.promo_code.toUpperCase()}
+            {(item.promo_code ?? '').toUpperCase()}
           </Text>
         </View>
       </View>
@@ -84,11 +88,11 @@ export function PromoCardReadOnly({ item }: PromoCardReadOnlyProps): React.JSX.E
             />
           ))}
         </List.Section>
-      ) : (
+      ) : expiry ? (
         <Text style={[styles.small, styles.validity, { color: colors.secondary }]}>
           {`Valid till ${expiry}`}
         </Text>
-      )}
+      ) : null}
     </Card>
   );
 }

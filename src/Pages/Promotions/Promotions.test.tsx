@@ -90,3 +90,16 @@ test.each([
   expect(screen.queryByText('RAIN50')).toBeNull();
   await waitFor(() => expect(screen.queryByText(/went wrong|internet/i)).toBeNull());
 });
+
+test('a promotion without terms, code or a readable expiry still shows its card', async () => {
+  const user = userEvent.setup();
+  const bare = { id: 'x', title: 'Mystery deal', status: 'valid', expires_at: 'soon' };
+  serveBackend({ fetchPromo: () => HttpResponse.json({ data: [bare] }) });
+  renderWithProviders(<PromotionScreenReadOnly />);
+
+  await user.press(await screen.findByText('Mystery deal'));
+  expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('promo-term')).toHaveLength(0);
+  await user.press(screen.getByText('Mystery deal'));
+  expect(screen.queryByText(/Valid till/)).toBeNull();
+});
