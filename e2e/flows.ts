@@ -7,6 +7,7 @@ import { rideDetailsRoads } from './roads/rideDetails';
 import { rideRoads } from './roads/rides';
 import { ratingRoads } from './roads/rating';
 import { startUpRoads } from './roads/startUp';
+import { slotRoads } from './roads/slots';
 
 // Every road the browser test drives, in order; a new road adds its file and one line here.
 export const flows: Flow[] = [
@@ -18,4 +19,5 @@ export const flows: Flow[] = [
   ...rideDetailsRoads,
   ...ratingRoads,
   ...accountRoads,
+  ...slotRoads,
 ];
