@@ -57,6 +57,14 @@ export const slotRoads: Flow[] = [
   {
     name: 'time slots: a day and a slot picked on the wheel open the booking summary',
     signedIn: true,
+    // The home tab's rating prompt would cover the featured destinations: the demo passenger has
+    // answered it for every ride already.
+    before({ backend }) {
+      const account = backend.accountFor(backend.settings.knownPhone);
+      for (const { details } of account?.bookings ?? []) {
+        account?.ratingPromptClosed.add(String(details.booking.booking_id));
+      }
+    },
     async run(ctx) {
       const { page, step } = ctx;
       await openTimeSlots(ctx);
