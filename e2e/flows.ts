@@ -1,5 +1,6 @@
 import type { Flow } from './context';
 import { accountRoads } from './roads/account';
+import { bookingRoads } from './roads/booking';
 import { homeRoads } from './roads/home';
 import { pickupRoads } from './roads/pickup';
 import { signInRoads } from './roads/signIn';
@@ -15,6 +16,7 @@ export const flows: Flow[] = [
   ...startUpRoads,
   ...homeRoads,
   ...pickupRoads,
+  ...bookingRoads,
   ...rideRoads,
   ...rideDetailsRoads,
   ...ratingRoads,
