@@ -17,9 +17,8 @@ export function RefferFriend(): React.JSX.Element {
     try {
       await logAnalyticsEvent('referAfrndCard');
     } catch (error) {
-      // A refused event ends the press: the referral screen opens only once it is logged.
+      // A refused event must not keep the passenger from the referral screen.
       console.log('referAfrndCard event failed', describeFailure(error));
-      return;
     }
     navigation.navigate('Refer');
   };

@@ -153,15 +153,13 @@ describe('the referral card', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Refer'));
   });
 
-  test('a refused event keeps the passenger on the card', async () => {
+  test('a refused event still opens the referral screen', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
     const { user, navigationRef } = renderCard(<RefferFriend />);
 
     await user.press(screen.getByText('Refer now!'));
 
-    await waitFor(() => expect(logEvent).toHaveBeenCalled());
-    await new Promise<void>(resolve => setTimeout(resolve, 20));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Test');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Refer'));
   });
 });
 
