@@ -256,6 +256,27 @@ describe('requesting the list', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
   });
 
+  test('sent back by the summary, the same screen asks again and starts from the first slot', async () => {
+    const requests = serveSlots();
+    const app = await openPickUpTime({ previousPage: 'timeslot' }, SLOTS);
+    settleWheelAt(120);
+    await confirm(app);
+    expect(requests).toHaveLength(0);
+
+    act(() =>
+      app.navigationRef.navigate('PickUpTime', {
+        previousPage: 'booking',
+        isCorporateBooking: false,
+        bookingIntentId: 'bi-9',
+      }),
+    );
+
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await overlayGone();
+    expect(screen.getAllByText('06:00 AM - 06:30 AM')).toHaveLength(2);
+    expect((await confirm(app)).bookingIntentId).toBe('bi-9');
+  });
+
   test('"timeslot" without a stored list fetches it', async () => {
     const bodies = serveSlots();
     await openPickUpTime({ previousPage: 'timeslot' });
