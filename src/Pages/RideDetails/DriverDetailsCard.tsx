@@ -44,7 +44,11 @@ export function DriverDetailsCard({
   return (
     <View>
       <View style={styles.row}>
-        <Avatar.Image size={45} source={{ uri: driverDetails?.employee_profile_photo ?? '' }} />
+        <Avatar.Image
+          size={45}
+          style={styles.photo}
+          source={{ uri: driverDetails?.employee_profile_photo ?? '' }}
+        />
         <View style={styles.identity}>
           <Text style={styles.name}>{driverName(driverDetails)}</Text>
           <Text style={styles.licence}>{driverDetails?.employee_license_number ?? ''}</Text>
@@ -106,6 +110,8 @@ export function DriverDetailsCard({
 }
 
 const styles = StyleSheet.create({
+  // A photo that is missing or does not load leaves the space empty, not a coloured disc.
+  photo: { backgroundColor: 'transparent' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

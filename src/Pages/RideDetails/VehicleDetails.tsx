@@ -12,7 +12,11 @@ export function VehicleDetails({
 }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Avatar.Image size={45} source={{ uri: cabDetails?.cab_photo_link ?? '' }} />
+      <Avatar.Image
+        size={45}
+        style={styles.photo}
+        source={{ uri: cabDetails?.cab_photo_link ?? '' }}
+      />
       <Text style={styles.registration}>{cabDetails?.cab_reg_number ?? ''}</Text>
       <Text style={styles.model}>{cabDetails?.cab_model ?? ''}</Text>
     </View>
@@ -20,6 +24,8 @@ export function VehicleDetails({
 }
 
 const styles = StyleSheet.create({
+  // A photo that is missing or does not load leaves the space empty, not a coloured disc.
+  photo: { backgroundColor: 'transparent' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
