@@ -1,6 +1,9 @@
 import React from 'react';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { Loading } from '../components/Loading';
 import { GuideScreenContainer } from '../Pages/Guide';
 import { HomeScreenForGuestUser } from '../Pages/GuestHome';
@@ -61,166 +64,82 @@ const guestScreens = (
 );
 
 // The signed-in pages beyond the frame load when first opened, with the libraries only they use
-// (maps, tab view, web view, payment), so start-up evaluates none of them.
+// (maps, tab view, web view, payment), so start-up evaluates none of them. Each loader names its
+// module literally, as the bundler needs; the table's order is the stack's.
+type PageLoaders = {
+  [Name in keyof RootStackParamList]?: () => React.ComponentType<
+    NativeStackScreenProps<RootStackParamList, Name>
+  >;
+};
+
+const LAZY_PAGES: PageLoaders = {
+  'Profile user': () =>
+    (require('../Pages/ProfileUser') as typeof import('../Pages/ProfileUser')).ProfileMenuMock,
+  'Profile new': () =>
+    (require('../Pages/ProfileNew') as typeof import('../Pages/ProfileNew')).ProfileEditMock,
+  'Website details': () =>
+    (require('../Pages/WebsiteDetails') as typeof import('../Pages/WebsiteDetails')).WebsiteDetails,
+  Promotions: () =>
+    (require('../Pages/Promotions') as typeof import('../Pages/Promotions'))
+      .PromotionScreenReadOnly,
+  Feedback: () => (require('../Pages/Feedback') as typeof import('../Pages/Feedback')).UserFeedBack,
+  PromotionsUser: () =>
+    (require('../Pages/PromotionsUser') as typeof import('../Pages/PromotionsUser'))
+      .PromotionsUserScreen,
+  Refer: () => (require('../Pages/Refer') as typeof import('../Pages/Refer')).Refer,
+  CustomerCare: () =>
+    (require('../Pages/CustomerCare') as typeof import('../Pages/CustomerCare')).CustomerCare,
+  pickup: () => (require('../Pages/PickUp') as typeof import('../Pages/PickUp')).PickUp,
+  LocateOnMap: () =>
+    (require('../Pages/LocateOnMap') as typeof import('../Pages/LocateOnMap')).LocateOnMap,
+  PickUpTime: () =>
+    (require('../Pages/PickUpTime') as typeof import('../Pages/PickUpTime')).PickUpTime,
+  BookRide: () =>
+    (require('../Pages/BookRide') as typeof import('../Pages/BookRide')).BookRideSummaryPage,
+  Ride: () => (require('../Pages/Ride') as typeof import('../Pages/Ride')).Ride,
+  RideDetails: () =>
+    (require('../Pages/RideDetails') as typeof import('../Pages/RideDetails')).RideDetails,
+  BookingConfirmed: () =>
+    (require('../Pages/BookingConfirmed') as typeof import('../Pages/BookingConfirmed'))
+      .BookingConfirmed,
+  NewProfile: () =>
+    (require('../Pages/NewProfile') as typeof import('../Pages/NewProfile')).NewProfile,
+  UpdateProfile: () =>
+    (require('../Pages/UpdateProfile') as typeof import('../Pages/UpdateProfile')).UpdateProfile,
+  Pricing: () => (require('../Pages/Pricing') as typeof import('../Pages/Pricing')).Pricing,
+  Policy: () => (require('../Pages/Policy') as typeof import('../Pages/Policy')).Policy,
+  Cancellation: () =>
+    (require('../Pages/Cancellation') as typeof import('../Pages/Cancellation')).CancellationPolicy,
+  TermsAndConditions: () =>
+    (require('../Pages/TermsAndConditions') as typeof import('../Pages/TermsAndConditions'))
+      .TermsAndConditionsPage,
+  VersionInfo: () =>
+    (require('../Pages/VersionInfo') as typeof import('../Pages/VersionInfo')).VersionInfo,
+  ManageData: () =>
+    (require('../Pages/ManageData') as typeof import('../Pages/ManageData')).DataAndPrivacyPage,
+  PaymentError: () =>
+    (require('../Pages/PaymentError') as typeof import('../Pages/PaymentError')).PaymentError,
+  pickupDirections: () =>
+    (require('../Pages/PickupDirections') as typeof import('../Pages/PickupDirections'))
+      .PickupDirections,
+  RideRating: () =>
+    (require('../Pages/RideRating') as typeof import('../Pages/RideRating')).RideRatingPage,
+};
+
+const lazyPageNames = Object.keys(LAZY_PAGES) as (keyof RootStackParamList)[];
+
 const loggedInScreens = (
   <Stack.Group navigationKey="signed-in">
     <Stack.Screen name="User Home" component={Drawer} />
-    <Stack.Screen
-      name="Profile user"
-      getComponent={() =>
-        (require('../Pages/ProfileUser') as typeof import('../Pages/ProfileUser')).ProfileMenuMock
-      }
-    />
-    <Stack.Screen
-      name="Profile new"
-      getComponent={() =>
-        (require('../Pages/ProfileNew') as typeof import('../Pages/ProfileNew')).ProfileEditMock
-      }
-    />
-    <Stack.Screen
-      name="Website details"
-      getComponent={() =>
-        (require('../Pages/WebsiteDetails') as typeof import('../Pages/WebsiteDetails'))
-          .WebsiteDetails
-      }
-    />
-    <Stack.Screen
-      name="Promotions"
-      getComponent={() =>
-        (require('../Pages/Promotions') as typeof import('../Pages/Promotions'))
-          .PromotionScreenReadOnly
-      }
-    />
-    <Stack.Screen
-      name="Feedback"
-      getComponent={() =>
-        (require('../Pages/Feedback') as typeof import('../Pages/Feedback')).UserFeedBack
-      }
-    />
-    <Stack.Screen
-      name="PromotionsUser"
-      getComponent={() =>
-        (require('../Pages/PromotionsUser') as typeof import('../Pages/PromotionsUser'))
-          .PromotionsUserScreen
-      }
-    />
-    <Stack.Screen
-      name="Refer"
-      getComponent={() => (require('../Pages/Refer') as typeof import('../Pages/Refer')).Refer}
-    />
-    <Stack.Screen
-      name="CustomerCare"
-      getComponent={() =>
-        (require('../Pages/CustomerCare') as typeof import('../Pages/CustomerCare')).CustomerCare
-      }
-    />
-    <Stack.Screen
-      name="pickup"
-      getComponent={() => (require('../Pages/PickUp') as typeof import('../Pages/PickUp')).PickUp}
-    />
-    <Stack.Screen
-      name="LocateOnMap"
-      getComponent={() =>
-        (require('../Pages/LocateOnMap') as typeof import('../Pages/LocateOnMap')).LocateOnMap
-      }
-    />
-    <Stack.Screen
-      name="PickUpTime"
-      getComponent={() =>
-        (require('../Pages/PickUpTime') as typeof import('../Pages/PickUpTime')).PickUpTime
-      }
-    />
-    <Stack.Screen
-      name="BookRide"
-      getComponent={() =>
-        (require('../Pages/BookRide') as typeof import('../Pages/BookRide')).BookRideSummaryPage
-      }
-    />
-    <Stack.Screen
-      name="Ride"
-      getComponent={() => (require('../Pages/Ride') as typeof import('../Pages/Ride')).Ride}
-    />
-    <Stack.Screen
-      name="RideDetails"
-      getComponent={() =>
-        (require('../Pages/RideDetails') as typeof import('../Pages/RideDetails')).RideDetails
-      }
-    />
-    <Stack.Screen
-      name="BookingConfirmed"
-      getComponent={() =>
-        (require('../Pages/BookingConfirmed') as typeof import('../Pages/BookingConfirmed'))
-          .BookingConfirmed
-      }
-      options={NO_SWIPE_BACK}
-    />
-    <Stack.Screen
-      name="NewProfile"
-      getComponent={() =>
-        (require('../Pages/NewProfile') as typeof import('../Pages/NewProfile')).NewProfile
-      }
-    />
-    <Stack.Screen
-      name="UpdateProfile"
-      getComponent={() =>
-        (require('../Pages/UpdateProfile') as typeof import('../Pages/UpdateProfile')).UpdateProfile
-      }
-    />
-    <Stack.Screen
-      name="Pricing"
-      getComponent={() =>
-        (require('../Pages/Pricing') as typeof import('../Pages/Pricing')).Pricing
-      }
-    />
-    <Stack.Screen
-      name="Policy"
-      getComponent={() => (require('../Pages/Policy') as typeof import('../Pages/Policy')).Policy}
-    />
-    <Stack.Screen
-      name="Cancellation"
-      getComponent={() =>
-        (require('../Pages/Cancellation') as typeof import('../Pages/Cancellation'))
-          .CancellationPolicy
-      }
-    />
-    <Stack.Screen
-      name="TermsAndConditions"
-      getComponent={() =>
-        (require('../Pages/TermsAndConditions') as typeof import('../Pages/TermsAndConditions'))
-          .TermsAndConditionsPage
-      }
-    />
-    <Stack.Screen
-      name="VersionInfo"
-      getComponent={() =>
-        (require('../Pages/VersionInfo') as typeof import('../Pages/VersionInfo')).VersionInfo
-      }
-    />
-    <Stack.Screen
-      name="ManageData"
-      getComponent={() =>
-        (require('../Pages/ManageData') as typeof import('../Pages/ManageData')).DataAndPrivacyPage
-      }
-    />
-    <Stack.Screen
-      name="PaymentError"
-      getComponent={() =>
-        (require('../Pages/PaymentError') as typeof import('../Pages/PaymentError')).PaymentError
-      }
-    />
-    <Stack.Screen
-      name="pickupDirections"
-      getComponent={() =>
-        (require('../Pages/PickupDirections') as typeof import('../Pages/PickupDirections'))
-          .PickupDirections
-      }
-    />
-    <Stack.Screen
-      name="RideRating"
-      getComponent={() =>
-        (require('../Pages/RideRating') as typeof import('../Pages/RideRating')).RideRatingPage
-      }
-    />
+    {lazyPageNames.map(name => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        // Each loader is checked against its own route's props in the table above.
+        getComponent={LAZY_PAGES[name] as () => React.ComponentType<object>}
+        options={name === 'BookingConfirmed' ? NO_SWIPE_BACK : undefined}
+      />
+    ))}
     <Stack.Screen name="Guide" component={GuideScreenContainer} />
   </Stack.Group>
 );
