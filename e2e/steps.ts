@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { DemoServer } from '../dev/backend/httpServer';
 import type { FlowContext } from './context';
 
 // Steps the roads share: finding texts as a passenger sees them, and the sign-in road's start.
@@ -121,4 +122,15 @@ export async function signInKnownPassenger(ctx: FlowContext) {
   await step('type the one-time password', async () => {
     await page.locator('[data-testid="otp-input"]').first().fill(otp);
   });
+}
+
+/**
+ * Marks every ride's rating prompt as answered, so the prompt does not slide over the home tab
+ * in the middle of a road that is about something else.
+ */
+export function answerRatingPrompts({ backend }: DemoServer): void {
+  const account = backend.accountFor(backend.settings.knownPhone);
+  for (const { details } of account?.bookings ?? []) {
+    account?.ratingPromptClosed.add(String(details.booking.booking_id));
+  }
 }

@@ -1,6 +1,7 @@
 import type { Flow } from '../context';
 import {
   FlowFailure,
+  answerRatingPrompts,
   expectOnScreen,
   expectVisible,
   tapText,
@@ -14,6 +15,8 @@ export const bookingRoads: Flow[] = [
   {
     name: 'a ride is booked end to end with a promotion redeemed on the summary',
     signedIn: true,
+    // The home tab's rating prompt would cover the featured destinations.
+    before: answerRatingPrompts,
     async run(ctx) {
       const { page, step, backend } = ctx;
       await step('a featured destination opens the pickup screen', async () => {

@@ -1,5 +1,6 @@
 import type { Flow } from '../context';
 import {
+  answerRatingPrompts,
   expectVisible,
   signInKnownPassenger,
   tapText,
@@ -13,6 +14,8 @@ import {
 export const pickupRoads: Flow[] = [
   {
     name: 'the pickup screen takes a searched place and a featured destination to the time slots',
+    // The home tab's rating prompt would cover the pickup bar.
+    before: answerRatingPrompts,
     async run(ctx) {
       const { page, step, backend } = ctx;
       await signInKnownPassenger(ctx);

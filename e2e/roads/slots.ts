@@ -1,5 +1,12 @@
 import type { Flow, FlowContext } from '../context';
-import { FlowFailure, expectOnScreen, expectVisible, tapText, userHomeShows } from '../steps';
+import {
+  FlowFailure,
+  answerRatingPrompts,
+  expectOnScreen,
+  expectVisible,
+  tapText,
+  userHomeShows,
+} from '../steps';
 
 /** From the home tab: a featured destination, then "Continue" on the pickup screen. */
 async function openTimeSlots({ page, step }: FlowContext) {
@@ -57,14 +64,8 @@ export const slotRoads: Flow[] = [
   {
     name: 'time slots: a day and a slot picked on the wheel open the booking summary',
     signedIn: true,
-    // The home tab's rating prompt would cover the featured destinations: the demo passenger has
-    // answered it for every ride already.
-    before({ backend }) {
-      const account = backend.accountFor(backend.settings.knownPhone);
-      for (const { details } of account?.bookings ?? []) {
-        account?.ratingPromptClosed.add(String(details.booking.booking_id));
-      }
-    },
+    // The home tab's rating prompt would cover the featured destinations.
+    before: answerRatingPrompts,
     async run(ctx) {
       const { page, step } = ctx;
       await openTimeSlots(ctx);
