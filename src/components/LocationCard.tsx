@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppTheme } from '../app/theme';
+import type { FrequentLocation } from '../api/types';
 import { FONT_NAME } from '../constants';
 
 export interface LocationCardProps {
@@ -34,6 +35,33 @@ export function LocationCard({ address, subText, onClick }: LocationCardProps): 
       </View>
       <View style={[styles.divider, { backgroundColor: colors.outline }]} />
     </Pressable>
+  );
+}
+
+/** The backend's featured destinations, one card each, in its order. */
+export function FeaturedDestinations({
+  locations,
+  onPick,
+}: {
+  locations: readonly FrequentLocation[] | undefined;
+  onPick: (location: FrequentLocation) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {locations?.map((location, index) => (
+        <LocationCard
+          key={`${location.name}-${index}`}
+          address={{
+            name: location.name,
+            city: location.city,
+            pincode: location.pincode,
+            state: location.state,
+          }}
+          subText={location.city}
+          onClick={() => onPick(location)}
+        />
+      ))}
+    </>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app/theme';
 import { WEBSITE_BASE_URL } from '../../config/environment';
 import { Loading } from '../../components/Loading';
+import { WebsiteLink } from '../../components/WebsiteLink';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FONT_NAME } from '../../constants';
 import { colors as palette } from '../../constants/colors';
@@ -40,12 +41,6 @@ const schemeOf = (link: string) => (link.startsWith('tel:') ? 'tel' : 'mailto');
 // The links were built from checked entries; a link that no app opens is ignored.
 const openContact = (link: string) => {
   openLink(link, [schemeOf(link)]);
-};
-
-const handlePress = async () => {
-  if (!(await openLink(CONTACT_PAGE, ['https']))) {
-    console.log(`Don't know how to open this URL: ${CONTACT_PAGE}`);
-  }
 };
 
 export function CustomerCare(): React.JSX.Element {
@@ -102,10 +97,7 @@ export function CustomerCare(): React.JSX.Element {
         >
           Call our customer care
         </Button>
-        <Text style={styles.moreInfo}>For more info visit</Text>
-        <Button mode="text" onPress={handlePress} style={styles.siteButton}>
-          <Text style={[styles.siteLink, { color: colors.primary }]}>{CONTACT_PAGE}</Text>
-        </Button>
+        <WebsiteLink address={CONTACT_PAGE} marginTop={30} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -118,13 +110,4 @@ const styles = StyleSheet.create({
   row: { fontFamily: FONT_NAME.Regular, fontSize: 12 },
   callButton: { marginHorizontal: 20, marginTop: 20, borderRadius: 50 },
   callLabel: { fontFamily: FONT_NAME.medium, fontSize: 16 },
-  moreInfo: {
-    marginTop: 30,
-    textAlign: 'center',
-    fontFamily: FONT_NAME.Bold,
-    fontSize: 14,
-    color: palette.black,
-  },
-  siteButton: { marginTop: 10, alignSelf: 'center' },
-  siteLink: { fontFamily: FONT_NAME.Bold, fontSize: 12, textAlign: 'center' },
 });

@@ -1,15 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { describeFailure } from '../../api/errors';
 import { fetchAllPromos } from '../../api/promoApis';
 import type { Promo } from '../../api/types';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FONT_NAME } from '../../constants';
 import { HomePromoTile } from './HomePromoTile';
-
-const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
+import { Shimmer } from '../../components/Shimmer';
 
 const SHOWN_PROMOS = 3;
 
@@ -59,7 +56,7 @@ export function BenefitsAndPromo(): React.JSX.Element {
       <Text style={styles.heading}>Ride & Save</Text>
       {loading ? (
         <View testID="promos-placeholder">
-          <ShimmerPlaceholder style={styles.placeholder} />
+          <Shimmer style={styles.placeholder} />
         </View>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>

@@ -26,7 +26,7 @@ import type { FrequentLocation, LatestRideNotice, RideForRating } from '../../ap
 import { GetLatestRide } from '../../api/userApis';
 import { useAppTheme } from '../../app/theme';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { LocationCard } from '../../components/LocationCard';
+import { FeaturedDestinations } from '../../components/LocationCard';
 import { SourceDotIcon } from '../../components/icons';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
@@ -275,19 +275,10 @@ export function Home(): React.JSX.Element {
         >
           Select your destination
         </Button>
-        {pickupPageDetails?.frequent_locations?.map((location, index) => (
-          <LocationCard
-            key={`${location.name}-${index}`}
-            address={{
-              name: location.name,
-              city: location.city,
-              pincode: location.pincode,
-              state: location.state,
-            }}
-            subText={location.city}
-            onClick={() => handleLocationCardClick(location)}
-          />
-        ))}
+        <FeaturedDestinations
+          locations={pickupPageDetails?.frequent_locations}
+          onPick={handleLocationCardClick}
+        />
         <BenefitsAndPromo />
         <RefferFriend />
         <SubscriptionCard />

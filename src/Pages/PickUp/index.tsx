@@ -27,7 +27,7 @@ import type { FrequentLocation } from '../../api/types';
 import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
-import { LocationCard } from '../../components/LocationCard';
+import { FeaturedDestinations } from '../../components/LocationCard';
 import { PlaceSearchField, type PlaceSearchFieldRef } from '../../components/PlaceSearchField';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import {
@@ -437,19 +437,10 @@ export function PickUp(): React.JSX.Element {
           </Pressable>
         ) : null}
         <Text style={styles.heading}>Featured Destinations</Text>
-        {pickupPageDetails?.frequent_locations?.map((location, index) => (
-          <LocationCard
-            key={`${location.name}-${index}`}
-            address={{
-              name: location.name,
-              city: location.city,
-              pincode: location.pincode,
-              state: location.state,
-            }}
-            subText={location.city}
-            onClick={() => handleLocationCardClick(location)}
-          />
-        ))}
+        <FeaturedDestinations
+          locations={pickupPageDetails?.frequent_locations}
+          onPick={handleLocationCardClick}
+        />
         <Button
           mode="elevated"
           buttonColor={colors.primary}

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, Text as PaperText } from 'react-native-paper';
+import { Divider, Text as PaperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DistanceBand, RidePricing } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { WEBSITE_BASE_URL } from '../../config/environment';
 import { Loading } from '../../components/Loading';
+import { WebsiteLink } from '../../components/WebsiteLink';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FONT_NAME, Status } from '../../constants';
 import { colors as palette } from '../../constants/colors';
-import { openLink } from '../../platform/links';
 import { PricingBulletArt } from './PricingBulletArt';
 import { usePricingInfo } from './usePricingInfo';
 
@@ -35,12 +35,6 @@ export function formatFare(price: unknown): string {
   }
   return (Number.isInteger(price) ? rupees : rupeesWithPaise).format(price);
 }
-
-const handlePress = async () => {
-  if (!(await openLink(PRICING_PAGE, ['https']))) {
-    console.log(`Don't know how to open this URL: ${PRICING_PAGE}`);
-  }
-};
 
 // The backend may leave out a section, or a band's label or price.
 type SectionFares = Partial<Omit<RidePricing, 'distance_range'>> & {
@@ -91,7 +85,6 @@ function FareSection({ title, fares }: { title: string; fares: SectionFares | un
 }
 
 export function Pricing(): React.JSX.Element {
-  const { colors } = useAppTheme();
   const { status, fares } = usePricingInfo();
 
   if (status === Status.idle || status === Status.pending) {
@@ -108,10 +101,7 @@ export function Pricing(): React.JSX.Element {
         <View style={styles.city}>
           <FareSection title="City Rides" fares={fares?.city_ride} />
         </View>
-        <Text style={styles.moreInfo}>For more info visit</Text>
-        <Button mode="text" onPress={handlePress} style={styles.siteButton}>
-          <Text style={[styles.siteLink, { color: colors.primary }]}>{PRICING_PAGE}</Text>
-        </Button>
+        <WebsiteLink address={PRICING_PAGE} marginTop={40} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -143,13 +133,4 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   extraTitle: { fontFamily: FONT_NAME.Bold, fontSize: 10, marginHorizontal: 30, marginTop: 16 },
   extra: { fontFamily: FONT_NAME.medium, fontSize: 10, marginHorizontal: 30, marginTop: 10 },
-  moreInfo: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: FONT_NAME.Bold,
-    fontSize: 14,
-    color: palette.black,
-  },
-  siteButton: { marginTop: 10, alignSelf: 'center' },
-  siteLink: { fontFamily: FONT_NAME.Bold, fontSize: 12, textAlign: 'center' },
 });

@@ -1,25 +1,21 @@
 import React from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import LinearGradient from 'react-native-linear-gradient';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { PageAppBar } from '../../components/PageAppBar';
+import { CardPlaceholder } from '../../components/Shimmer';
 import { PromoCardReadOnly } from './PromoCardReadOnly';
 import { useAllPromos } from './useAllPromos';
 
-const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
 const SKELETONS = [0, 1, 2];
 
 function PromoSkeletons() {
-  // The shimmer sweeps across its own width, so it takes a number rather than a percentage.
-  const width = useWindowDimensions().width * 0.88;
   return (
     <View testID="promotions-loading">
       {SKELETONS.map(key => (
-        <ShimmerPlaceholder key={key} width={width} height={150} style={styles.skeleton} />
+        <CardPlaceholder key={key} spacing={16} />
       ))}
     </View>
   );
@@ -56,6 +52,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700' },
   list: { paddingBottom: 24 },
-  skeleton: { borderRadius: 6, alignSelf: 'center', marginTop: 16 },
   empty: { textAlign: 'center', marginTop: 24 },
 });

@@ -1,15 +1,14 @@
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import LinearGradient from 'react-native-linear-gradient';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import type { RootStackParamList } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
+import { CardPlaceholder } from '../../components/Shimmer';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
 import { logAnalyticsEvent } from '../../platform/analytics';
@@ -28,22 +27,14 @@ import { useUserPromosQuery } from './useUserPromosQuery';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromotionsUser'>;
 
-const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
 const PLACEHOLDERS = [0, 1, 2];
 
 function Placeholders(): React.JSX.Element {
-  const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
       <ScrollView showsVerticalScrollIndicator={false} testID="promo-placeholders">
         {PLACEHOLDERS.map(key => (
-          <ShimmerPlaceholder
-            key={key}
-            width={width * 0.88}
-            height={150}
-            style={styles.placeholder}
-            isInteraction={false}
-          />
+          <CardPlaceholder key={key} spacing={20} />
         ))}
       </ScrollView>
     </SafeAreaView>
@@ -140,7 +131,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   clear: { fontSize: 12 },
   list: { paddingBottom: 24 },
-  placeholder: { width: '88%', height: 150, borderRadius: 6, alignSelf: 'center', marginTop: 20 },
   empty: { alignItems: 'center', marginTop: 20 },
   art: { maxWidth: '100%' },
   emptyText: {

@@ -2,11 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import LinearGradient from 'react-native-linear-gradient';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { WebsiteDetailsHeaderArt } from './WebsiteDetailsHeaderArt';
+import { Shimmer } from '../../components/Shimmer';
 
-const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
 const ITEMS = ['List-1', 'List-2'];
 export const LIST_DELAY_MS = 1000;
 
@@ -45,7 +43,7 @@ export function WebsiteDetails(): React.JSX.Element {
         <List.Accordion title="List" left={folderIcon} expanded={open} onPress={onHandlePress}>
           {loading
             ? [0, 1].map(key => (
-                <ShimmerPlaceholder
+                <Shimmer
                   key={key}
                   width={width}
                   height={30}
