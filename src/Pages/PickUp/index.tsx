@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Keyboard,
   Platform,
   Pressable,
@@ -11,6 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { Button, IconButton } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
@@ -83,34 +89,26 @@ const locationOnIcon = ({ size, color }: IconProps) => (
 
 /** The field's marker: pulsing while the field is the one being filled. */
 function FieldIcon({ active, color }: { active: boolean; color: string }) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const pulse = useSharedValue(1);
   useEffect(() => {
     if (!active) {
       return;
     }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 0.3,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-      ]),
+    pulse.value = withRepeat(
+      withTiming(0.3, { duration: 700, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => {
+      cancelAnimation(pulse);
+      pulse.value = 1;
+    };
   }, [active, pulse]);
+  const pulsing = useAnimatedStyle(() => ({ opacity: pulse.value }));
   return (
     <View style={styles.fieldIcon}>
       {active ? (
-        <Animated.View style={{ opacity: pulse }}>
+        <Animated.View style={pulsing}>
           <MaterialDesignIcons name="map-marker-right" size={18} color={color} />
         </Animated.View>
       ) : (

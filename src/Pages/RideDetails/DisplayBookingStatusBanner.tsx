@@ -1,5 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { BookingRecord } from '../../api/types';
 import { useAppTheme, type AppTheme } from '../../app/theme';
@@ -18,26 +26,19 @@ const BANNER_COLOURS: Partial<Record<string, (colors: Colors) => string>> = {
 
 /** The car slides out to the right, slanting and fading, and starts over. */
 function LeavingCar({ color }: { color: string }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver: true,
-      }),
+    progress.value = withRepeat(
+      withTiming(1, { duration: 1000, easing: Easing.in(Easing.ease) }),
+      -1,
+      false,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(progress);
   }, [progress]);
-  const style = {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    transform: [
-      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 60] }) },
-      { skewX: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-30deg'] }) },
-    ],
-  };
+  const style = useAnimatedStyle(() => ({
+    opacity: 1 - progress.value,
+    transform: [{ translateX: progress.value * 60 }, { skewX: `${progress.value * -30}deg` }],
+  }));
   return (
     <Animated.View style={style} testID="banner-car">
       <MaterialDesignIcons name="car-sports" size={20} color={color} />
