@@ -1,0 +1,80 @@
+// Shared by the pickup screen's test files.
+import React from 'react';
+import { Alert } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
+import { renderWithProviders } from '../../../test/render';
+import { storeTokens } from '../../api/tokens';
+import { setupStore, type AddressRecord, type RootState } from '../../store';
+import { PickUp } from '.';
+
+export const geolocation =
+  require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
+export const PLACES = 'https://maps.test.local/maps/api';
+export const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+
+export const STATION = {
+  address: 'Pune Railway Station, Agarkar Nagar, Pune, Maharashtra 411001, India',
+  lat: 18.5289,
+  long: 73.8744,
+};
+export const AIRPORT_CARD = 'Pune International Airport';
+
+export const point = (overrides: Partial<AddressRecord> = {}): AddressRecord => ({
+  name: '',
+  address: '',
+  city: '',
+  state: '',
+  pincode: '',
+  lat: 0,
+  long: 0,
+  ...overrides,
+});
+
+export const initial = setupStore().getState();
+
+export function state(
+  address: Partial<RootState['address']> = {},
+  userInfo: Partial<RootState['userInfo']> = {},
+): Partial<RootState> {
+  return {
+    address: { ...initial.address, ...address },
+    userInfo: { ...initial.userInfo, ...userInfo },
+  };
+}
+
+/** Installs the signed-in session and the quiet console every pickup test runs with. */
+export function installPickUpTestHooks(): void {
+  beforeEach(async () => {
+    await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}
+
+export function renderPickUp(preloaded: Partial<RootState> = state()) {
+  const rendered = renderWithProviders(<PickUp />, {
+    routeName: 'pickup',
+    extraScreens: ['LocateOnMap', 'PickUpTime'],
+    preloadedState: preloaded,
+  });
+  return { ...rendered, user: userEvent.setup() };
+}
+
+export const pickupField = () => screen.getByTestId('pickup-field');
+export const dropField = () => screen.getByTestId('drop-field');
+
+export async function pickPlace(
+  user: ReturnType<typeof userEvent.setup>,
+  field: ReturnType<typeof screen.getByTestId>,
+  typed: string,
+  suggestion: string | RegExp,
+) {
+  await user.type(field, typed);
+  await user.press(await screen.findByText(suggestion, {}, { timeout: 3000 }));
+}
