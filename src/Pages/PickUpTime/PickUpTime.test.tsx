@@ -1,103 +1,22 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { HttpResponse } from 'msw';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderApp } from '../../../test/render';
-import { serveBackend, type Reply } from '../../../test/backend';
-import { focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from '../../../test/startup';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useTimeZone } from '../../../test/timeZone';
-import type { SlotList } from '../../api/types';
-import type { BookRideParams, PickUpTimeParams } from '../../app/routeParams';
-import { updateDestination, updateSource, updateTimeSlots } from '../../store';
+import { focusedPath } from '../../../test/startup';
+import {
+  SLOTS,
+  serveSlots,
+  openPickUpTime,
+  confirmButton,
+  tab,
+  settleWheelAt,
+  confirm,
+  logEvent,
+  installPickUpTimeTestHooks,
+} from './pickUpTimeTestKit';
 
-const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
-  logEvent: jest.Mock;
-};
-
-const SLOTS: SlotList = {
-  '2026-01-20': [
-    { id: 's20-1', time_slot: '06:00 AM - 06:30 AM', message: 'Early bird: 10% off applied' },
-    { id: 's20-2', time_slot: '06:30 AM - 07:00 AM' },
-    { id: 's20-3', time_slot: '07:00 AM - 07:30 AM', message: '' },
-  ],
-  '2026-01-21': [
-    { id: 's21-1', time_slot: '09:00 AM - 09:30 AM' },
-    { id: 's21-2', time_slot: '09:30 AM - 10:00 AM' },
-  ],
-  '2026-01-22': [{ id: 's22-1', time_slot: '05:00 PM - 05:30 PM' }],
-};
-
-const PICKUP = {
-  name: 'Home',
-  address: 'Baner, Pune',
-  city: 'Pune',
-  state: 'Maharastra',
-  pincode: '411045',
-};
-
-/** Answers the slot request with `reply`; returns the requests it gets. */
-function serveSlots(reply: Reply = () => HttpResponse.json({ slot_list: SLOTS })) {
-  return serveBackend({ rideTimeSlotsWithExtraInfo: reply });
-}
-
-/** Signs in, fills the two points (and the stored list, if given) and opens the screen. */
-async function openPickUpTime(params: PickUpTimeParams, stored?: SlotList) {
-  await storeTokens();
-  serveConfig();
-  serveUser();
-  const app = renderApp();
-  await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
-  act(() => {
-    app.store.dispatch(updateSource({ ...PICKUP, lat: 18.559, long: 73.7868 }));
-    app.store.dispatch(
-      updateDestination({
-        ...PICKUP,
-        name: 'Airport',
-        address: 'Lohegaon',
-        lat: 18.5793,
-        long: 73.9089,
-      }),
-    );
-    if (stored) {
-      app.store.dispatch(updateTimeSlots(stored));
-    }
-  });
-  act(() => app.navigationRef.navigate('PickUpTime', params));
-  await screen.findByText('Choose Time Slot');
-  return { ...app, user: userEvent.setup() };
-}
-
-// A failed matcher would format the whole tree at every poll: the check throws a plain error.
-const overlayGone = () =>
-  waitFor(() => {
-    if (screen.queryByTestId('loading')) {
-      throw new Error('the overlay still shows');
-    }
-  });
-const confirmButton = () => screen.getByRole('button', { name: 'Confirm Time Slot' });
-const tab = (day: string) => screen.getByRole('tab', { name: new RegExp(`${day}$`) });
-const wheel = () => screen.getByTestId('wheel-picker-list');
-const settleWheelAt = (y: number) =>
-  fireEvent(wheel(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
-
-async function confirm(app: Awaited<ReturnType<typeof openPickUpTime>>): Promise<BookRideParams> {
-  await app.user.press(confirmButton());
-  await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('BookRide'));
-  return (app.navigationRef.getCurrentRoute()?.params as { data: BookRideParams }).data;
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  logEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+installPickUpTimeTestHooks();
 
 describe.each([
   ['west of UTC (Honolulu, UTC-10)', 'Pacific/Honolulu', -600, '2026-01-21T10:00:00.000Z'],
@@ -218,99 +137,4 @@ describe('choosing a slot', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']));
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'backBtnPickUpTime', undefined);
   });
-});
-
-describe('requesting the list', () => {
-  beforeAll(() => useTimeZone('Asia/Kolkata', 330));
-
-  test('from the summary, the list is fetched for the two points under the overlay, and again on leaving', async () => {
-    let release = () => {};
-    const held = new Promise<void>(resolve => (release = resolve));
-    const bodies = serveSlots(async () => {
-      await held;
-      return HttpResponse.json({ slot_list: SLOTS });
-    });
-    const app = await openPickUpTime(
-      { previousPage: 'booking', isCorporateBooking: true, bookingIntentId: 'bi-7' },
-      { '2026-01-25': [{ id: 'old', time_slot: 'stale' }] },
-    );
-
-    expect(await screen.findByText('Fetching available slots')).toBeOnTheScreen();
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]?.text).toBe(
-      JSON.stringify({
-        source_lat: 18.559,
-        source_long: 73.7868,
-        dest_lat: 18.5793,
-        dest_long: 73.9089,
-        is_corporate_booking: true,
-      }),
-    );
-    act(() => release());
-    await overlayGone();
-    expect(tab('20')).toBeSelected();
-    expect(screen.queryByText('stale')).toBeNull();
-
-    await confirm(app);
-
-    await waitFor(() => expect(bodies).toHaveLength(2));
-  });
-
-  test('sent back by the summary, the same screen asks again and starts from the first slot', async () => {
-    const requests = serveSlots();
-    const app = await openPickUpTime({ previousPage: 'timeslot' }, SLOTS);
-    settleWheelAt(120);
-    await confirm(app);
-    expect(requests).toHaveLength(0);
-
-    act(() =>
-      app.navigationRef.navigate('PickUpTime', {
-        previousPage: 'booking',
-        isCorporateBooking: false,
-        bookingIntentId: 'bi-9',
-      }),
-    );
-
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await overlayGone();
-    expect(screen.getAllByText('06:00 AM - 06:30 AM')).toHaveLength(2);
-    expect((await confirm(app)).bookingIntentId).toBe('bi-9');
-  });
-
-  test('"timeslot" without a stored list fetches it', async () => {
-    const bodies = serveSlots();
-    await openPickUpTime({ previousPage: 'timeslot' });
-
-    await waitFor(() => expect(tab('20')).toBeSelected());
-    expect(bodies.map(b => b.body)).toEqual([
-      expect.objectContaining({ is_corporate_booking: false }),
-    ]);
-  });
-
-  test.each([
-    ['a refusal', () => HttpResponse.json({ error: 'Down' }, { status: 500 }), 'error at getSlots'],
-    [
-      'a 2xx answer other than 200',
-      () => HttpResponse.json({ slot_list: SLOTS }, { status: 202 }),
-      'error in getting slots getSlots',
-    ],
-    ['a 200 answer without a list', () => HttpResponse.json({}), null],
-  ])(
-    '%s on the first visit: no message, no tabs, no wheel, Confirm off',
-    async (_case, reply, logged) => {
-      serveSlots(reply);
-      await openPickUpTime({ previousPage: 'booking' });
-
-      await overlayGone();
-      expect(screen.queryAllByRole('tab')).toHaveLength(0);
-      expect(screen.queryByTestId('wheel-picker')).toBeNull();
-      expect(confirmButton()).toBeDisabled();
-      expect(screen.queryByText('Something went wrong')).toBeNull();
-      if (logged) {
-        expect(console.log).toHaveBeenCalledWith(
-          ...(logged === 'error at getSlots' ? [logged, { error: 'Down' }] : [logged]),
-        );
-      }
-    },
-  );
 });
