@@ -44,3 +44,10 @@ export function twoDecimals(value: number | null | undefined): string {
 export function dayAndMonth(text: string | null | undefined): string {
   return asDate(text)?.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' }) ?? '';
 }
+
+const RUPEES = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
+
+/** Indian-rupee currency text of the whole rupees in an amount of paise: "₹9.00" for 999. */
+export function rupeesFromPaise(amountInPaise: number): string {
+  return RUPEES.format(Math.floor(amountInPaise / 100));
+}

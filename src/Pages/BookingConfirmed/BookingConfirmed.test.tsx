@@ -17,7 +17,7 @@ import {
 } from '../../../test/startup';
 import type { BackendId, BookingRecord } from '../../api/types';
 import type { RootStackParamList } from '../../app/routeParams';
-import { bookingDetailsKey } from './useBookingDetails';
+import { bookingDetailsKey } from './useBookingConfirmationQuery';
 import { BookingConfirmed } from '.';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;

@@ -13,7 +13,8 @@ import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../compon
 import { Loading } from '../../components/Loading';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
-import { useBookingDetails } from './useBookingDetails';
+import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
+import { rupeesFromPaise } from '../../utils/rideFormats';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
 
@@ -41,11 +42,9 @@ const FETCH_FAILED = {
   response: { status: 0, data: { error: 'Some error occurred in fetching booking status' } },
 };
 
-const rupees = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
-
 export function fareText(booking: Pick<BookingRecord, 'amount' | 'amount_after_promo'>): string {
   const paise = booking.amount_after_promo ?? booking.amount ?? 0;
-  return rupees.format(Math.floor(paise / 100));
+  return rupeesFromPaise(paise);
 }
 
 function pickupTimeText(rideTime: string | undefined): string {
@@ -74,7 +73,7 @@ const carClockIcon = 'car-clock';
 export function BookingConfirmed({ navigation, route }: Props): React.JSX.Element {
   const { colors } = useAppTheme();
   const bookingId = route.params?.bookingId;
-  const query = useBookingDetails(bookingId);
+  const query = useBookingConfirmationQuery(bookingId);
   const [errorVisible, setErrorVisible] = React.useState(false);
 
   // Back is swallowed only while this screen shows: a page opened from here keeps its own back.

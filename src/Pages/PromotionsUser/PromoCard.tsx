@@ -7,29 +7,19 @@ import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { FONT_NAME } from '../../constants';
 import { useAppSelector } from '../../store';
+import { formatPromoExpiry, promoTerms } from '../../components/promoText';
 
 interface Props {
   item: Promo;
   applyPromoCode: (promo: Promo) => unknown;
 }
 
-/** The terms as the backend wrote them: every "," starts a new one, blanks kept. */
-export const promoTerms = (description: string | undefined): string[] =>
-  (description ?? '').split(',');
-
-const formatExpiry = (expiresAt: string) =>
-  new Date(expiresAt).toLocaleDateString('en-IN', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-  });
-
 /** One promotion: title, code, validity or terms, and Redeem for a valid one. */
 export function PromoCard({ item, applyPromoCode }: Props): React.JSX.Element {
   const { colors } = useAppTheme();
   const [expanded, setExpanded] = React.useState(false);
   const applied = useAppSelector(state => state.promos.promo);
-  const expiry = React.useMemo(() => formatExpiry(item.expires_at), [item.expires_at]);
+  const expiry = React.useMemo(() => formatPromoExpiry(item.expires_at), [item.expires_at]);
   const terms = React.useMemo(() => promoTerms(item.description), [item.description]);
   const isApplied = applied !== null && String(applied.id) === String(item.id);
 
@@ -71,7 +61,7 @@ export function PromoCard({ item, applyPromoCode }: Props): React.JSX.Element {
         <Text style={styles.codeLabel}>Promo code</Text>
         <View style={styles.pill}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
-            {item.promo_code.toUpperCase()}
+            {(item.promo_code ?? '').toUpperCase()}
           </Text>
         </View>
       </View>

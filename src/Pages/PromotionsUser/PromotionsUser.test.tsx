@@ -7,7 +7,8 @@ import { renderWithProviders } from '../../../test/render';
 import type { Promo } from '../../api/types';
 import type { PromosState } from '../../store';
 import { PromotionsUserScreen } from '.';
-import { PromoCard, promoTerms } from './PromoCard';
+import { promoTerms } from '../../components/promoText';
+import { PromoCard } from './PromoCard';
 import { userPromosKey } from './useUserPromosQuery';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {

@@ -1,8 +1,6 @@
 import type { BookingDetails } from '../../api/types';
 import { BookingStatus } from '../../constants';
-import { clockTime, dayAndMonth } from '../../utils/rideFormats';
-
-const RUPEES = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
+import { clockTime, dayAndMonth, rupeesFromPaise } from '../../utils/rideFormats';
 
 const CREW_STATUSES: readonly string[] = [
   BookingStatus.RideAllocated,
@@ -29,7 +27,7 @@ export function sheetTexts({ booking, ride }: BookingDetails) {
   }
   const fare =
     typeof booking?.amount_after_promo === 'number'
-      ? RUPEES.format(Math.floor(booking.amount_after_promo / 100))
+      ? rupeesFromPaise(booking.amount_after_promo)
       : '';
   return {
     pickupTime: clockTime(booking?.ride_time),

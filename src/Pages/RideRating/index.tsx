@@ -12,16 +12,15 @@ import { rateRide } from './rateRide';
 import { RideRatingForm } from './RideRatingForm';
 import { useBookingDetails } from './useBookingDetails';
 import { useFeedbackOptions } from './useFeedbackOptions';
+import { rupeesFromPaise } from '../../utils/rideFormats';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RideRating'>;
-
-const rupees = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
 
 /** Fare, duration, distance and date of the booking; an item whose field is missing is left out. */
 export function tripFacts(booking: Partial<BookingRecord>): string[] {
   const { amount_after_promo: fare, ride_duration: duration, distance, ride_time: time } = booking;
   return [
-    typeof fare === 'number' ? rupees.format(Math.floor(fare / 100)) : '',
+    typeof fare === 'number' ? rupeesFromPaise(fare) : '',
     typeof duration === 'number' ? `${Math.ceil(duration / 60)} mins` : '',
     typeof distance === 'number' ? `${Math.ceil(distance / 1000)} kms` : '',
     time ? new Date(time).toLocaleDateString('en-IN', { month: 'short', day: 'numeric' }) : '',

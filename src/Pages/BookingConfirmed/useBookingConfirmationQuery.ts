@@ -19,7 +19,7 @@ export async function fetchData(bookingId: BackendId): Promise<BookingDetails> {
   return data;
 }
 
-export function useBookingDetails(bookingId: BackendId | null | undefined) {
+export function useBookingConfirmationQuery(bookingId: BackendId | null | undefined) {
   return useQuery({
     queryKey: bookingDetailsKey(bookingId),
     queryFn: () => fetchData(bookingId as BackendId),
