@@ -112,6 +112,7 @@ test('a failing analytics call does not stop navigation', async () => {
   act(() => navigation.navigate('Home'));
   expect(await screen.findByText('home tab')).toBeOnTheScreen();
   expect(loggedScreens()).toEqual(['Rides', 'Home']);
+  expect(log).toHaveBeenCalledWith('screen view not logged:', 'analytics down');
   log.mockRestore();
 });
 

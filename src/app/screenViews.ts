@@ -38,10 +38,8 @@ export function useScreenViewLogging(
     // mounted, as at start-up), so a navigator mounted afresh counts as coming after no route.
     const sameNavigator = previous.navigator === current.navigator;
     if (sameNavigator && previous.name && current.name && previous.name !== current.name) {
-      logScreenView(current.name).catch((e: unknown) => {
-        // Analytics must never get in the way of navigation.
-        console.log('screen view not logged:', e instanceof Error ? e.message : String(e));
-      });
+      // Not awaited: analytics must never get in the way of navigation.
+      logScreenView(current.name);
     }
   }, [focused]);
 

@@ -8,6 +8,9 @@ export async function logAnalyticsEvent(name: string, params?: AnalyticsParams):
   webLog('analytics event', name, Object.keys(params ?? {}));
 }
 
+// Writing to the console cannot be refused, so the never-blocking form is the same call.
+export const trackEvent = logAnalyticsEvent;
+
 export async function logScreenView(screenName: string): Promise<void> {
   webLog('screen view', screenName);
 }

@@ -169,7 +169,10 @@ test('the rows hand their presses on and log their events', async () => {
 test('a refused analytics event does not block the promotion row', async () => {
   const user = userEvent.setup();
   logEvent.mockRejectedValueOnce(new Error('refused'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderCard(NO_PROMO);
   await user.press(screen.getByText('Promo Codes'));
   expect(await screen.findByText('screen: PromotionsUser')).toBeOnTheScreen();
+  expect(log).toHaveBeenCalledWith('analytics event promoTabBookRide not logged:', 'refused');
+  log.mockRestore();
 });

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../app/theme';
 import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../app/routeParams';
 import { BookingDateIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
-import { logAnalyticsEvent } from '../../platform/analytics';
+import { trackEvent } from '../../platform/analytics';
 import { toWholeRupees, useAppSelector, type AppliedPromo } from '../../store';
 import { BookingCarArt } from './BookingCarArt';
 import { BookingNotesIcon } from './BookingNotesIcon';
@@ -27,11 +27,6 @@ export interface BookingCardProps {
 
 const isNonZero = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value !== 0;
-
-// An analytics failure never holds back the row's own action.
-const logEvent = (name: string) => {
-  logAnalyticsEvent(name).catch(() => undefined);
-};
 
 function percentageText(promo: AppliedPromo | null): string | null {
   return promo && isNonZero(promo.discount_percentage)
@@ -73,7 +68,7 @@ export function BookingCard({
 
   const handleNotesTab = () => {
     openAddNoteMenu();
-    logEvent('notesTabBookRide');
+    trackEvent('notesTabBookRide');
   };
 
   const handlePromoTab = () => {
@@ -83,7 +78,7 @@ export function BookingCard({
       amount,
       bookingIntentId,
     });
-    logEvent('promoTabBookRide');
+    trackEvent('promoTabBookRide');
   };
 
   const rowText = [styles.rowText, { color: colors.primary }];

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../app/theme';
 import { showErrorToast } from '../../components/toasts';
 import type { PickUpTimeParams, RootStackParamList } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
-import { logAnalyticsEvent } from '../../platform/analytics';
+import { trackEvent } from '../../platform/analytics';
 import { toWholeRupees, updatePromo, useAppDispatch, useAppSelector } from '../../store';
 import { BookingCard } from './BookingCard';
 import { BookingErrorView } from './BookingErrorView';
@@ -85,17 +85,13 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
   };
 
   const handleBackBtn = async () => {
-    try {
-      await logAnalyticsEvent('backBtnBookRide');
-    } catch {
-      // A refused event must not keep the passenger here.
-    }
+    await trackEvent('backBtnBookRide');
     backToSlots();
   };
 
   const handleDateAndTimeTabClick = () => {
     backToSlots();
-    logAnalyticsEvent('dateAndTimeTabBookRide').catch(() => undefined);
+    trackEvent('dateAndTimeTabBookRide');
   };
 
   const openAddNoteMenu = () => {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { describeFailure } from '../../api/errors';
 import { useAppTheme } from '../../app/theme';
 import { FONT_NAME } from '../../constants';
-import { logAnalyticsEvent } from '../../platform/analytics';
+import { trackEvent } from '../../platform/analytics';
 import { ReferFriendCardArt } from './assets/ReferFriendCardArt';
 
 /** The referral teaser: logs its event, then opens the referral screen. */
@@ -14,12 +13,7 @@ export function RefferFriend(): React.JSX.Element {
   const text = { color: colors.primary };
 
   const onPress = async () => {
-    try {
-      await logAnalyticsEvent('referAfrndCard');
-    } catch (error) {
-      // A refused event must not keep the passenger from the referral screen.
-      console.log('referAfrndCard event failed', describeFailure(error));
-    }
+    await trackEvent('referAfrndCard');
     navigation.navigate('Refer');
   };
 

@@ -155,11 +155,17 @@ describe('the referral card', () => {
 
   test('a refused event still opens the referral screen', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { user, navigationRef } = renderCard(<RefferFriend />);
 
     await user.press(screen.getByText('Refer now!'));
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Refer'));
+    expect(log).toHaveBeenCalledWith(
+      'analytics event referAfrndCard not logged:',
+      'analytics down',
+    );
+    log.mockRestore();
   });
 });
 

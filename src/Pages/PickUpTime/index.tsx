@@ -12,7 +12,7 @@ import type { BookRideParams, RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { FONT_NAME, Status } from '../../constants';
-import { logAnalyticsEvent } from '../../platform/analytics';
+import { trackEvent } from '../../platform/analytics';
 import type { RootState } from '../../store';
 import {
   dayFromKey,
@@ -29,15 +29,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PickUpTime'>;
 const calendarIcon = ({ size, color }: { size: number; color: string }) => (
   <AntDesign name="calendar" size={size} color={color} />
 );
-
-/** Logs an event, but a refused event must not leave the passenger stuck on the screen. */
-async function logEventThenContinue(name: string) {
-  try {
-    await logAnalyticsEvent(name);
-  } catch (error) {
-    console.log(`Failed to log ${name}:`, describeFailure(error));
-  }
-}
 
 export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
   const { colors } = useAppTheme();
@@ -134,7 +125,7 @@ export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
   };
 
   const handleConfirmTime = async () => {
-    await logEventThenContinue('confirmBtnPickUpTime');
+    await trackEvent('confirmBtnPickUpTime');
     if (!selectedSlot) {
       return;
     }
@@ -156,7 +147,7 @@ export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
   };
 
   const backBtnPressed = async () => {
-    await logEventThenContinue('backBtnPickUpTime');
+    await trackEvent('backBtnPickUpTime');
     navigation.goBack();
   };
 

@@ -11,7 +11,7 @@ import { Loading } from '../../components/Loading';
 import { CardPlaceholder } from '../../components/Shimmer';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
-import { logAnalyticsEvent } from '../../platform/analytics';
+import { trackEvent } from '../../platform/analytics';
 import {
   promoAppliedAmount,
   rideAmount,
@@ -80,11 +80,7 @@ export function PromotionsUserScreen({ route, navigation }: Props): React.JSX.El
   };
 
   const handleBackBtn = async () => {
-    try {
-      await logAnalyticsEvent('backBtnPromotion');
-    } catch {
-      // A refused event must not keep the passenger here.
-    }
+    await trackEvent('backBtnPromotion');
     navigation.goBack();
   };
 
