@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PageAppBar } from '../../components/PageAppBar';
 import { useAppTheme } from '../../app/theme';
 import type { RootStackParamList } from '../../app/routeParams';
 import { ErrorIllustration } from '../../components/ErrorIllustration';
@@ -27,10 +28,7 @@ export function PaymentError({ navigation, route }: Props): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
     <SafeAreaView style={styles.fill}>
-      <Appbar.Header statusBarHeight={0} style={styles.header}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.navigate('Home')} />
-        <Appbar.Content title="Go to home" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar title="Go to home" onBack={() => navigation.navigate('Home')} />
       <ScrollView contentContainerStyle={styles.content}>
         <ErrorIllustration width={400} height={400} color={colors.primary} style={styles.art} />
         <Text style={styles.text}>There was an error while processing your payment.</Text>
@@ -50,8 +48,6 @@ export function PaymentError({ navigation, route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
-  title: { fontSize: 16 },
   content: { padding: 20, gap: 20 },
   art: { alignSelf: 'center', maxWidth: '100%' },
   text: { fontSize: 14, color: '#000' },

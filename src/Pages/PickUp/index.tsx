@@ -35,6 +35,7 @@ import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { FeaturedDestinations } from '../../components/LocationCard';
 import { PlaceSearchField, type PlaceSearchFieldRef } from '../../components/PlaceSearchField';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import {
   pickedPlaceRecord,
@@ -439,18 +440,13 @@ export function PickUp(): React.JSX.Element {
           locations={pickupPageDetails?.frequent_locations}
           onPick={handleLocationCardClick}
         />
-        <Button
-          mode="elevated"
-          buttonColor={colors.primary}
-          textColor="#fff"
-          icon="chevron-right"
-          contentStyle={styles.continueContent}
+        <PrimaryButton
           style={styles.continue}
           loading={status === Status.pending}
           onPress={getTimeSlots}
         >
           Continue
-        </Button>
+        </PrimaryButton>
       </ScrollView>
       {focusedField ? (
         <View style={styles.bar}>
@@ -553,8 +549,7 @@ const styles = StyleSheet.create({
   businessRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   businessText: { flex: 1, fontFamily: FONT_NAME.medium, fontSize: 12, color: '#000' },
   heading: { fontFamily: FONT_NAME.Bold, fontSize: 14, color: '#000', marginTop: 8 },
-  continue: { marginTop: 16, borderRadius: 10 },
-  continueContent: { flexDirection: 'row-reverse', height: 48 },
+  continue: { marginTop: 16 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
+import { PageAppBar } from '../../components/PageAppBar';
 import { getRideSlots } from '../../api/bookingApis';
 import { describeFailure } from '../../api/errors';
 import type { SlotList, TimeSlot } from '../../api/types';
@@ -172,10 +173,7 @@ export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
-      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: colors.onSecondary }}>
-        <Appbar.BackAction onPress={backBtnPressed} />
-        <Appbar.Content title="Choose Time Slot" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar title="Choose Time Slot" titleStyle={styles.title} onBack={backBtnPressed} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.prompt, { color: colors.shadow }]}>Select pickup date & time</Text>
         <Text style={[styles.dateLine, { color: colors.primary }]}>

@@ -1,21 +1,16 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { PageAppBar } from '../../components/PageAppBar';
 import { CDN_BASE_URL } from '../../config/environment';
 
 const AIRPORT_GUIDE = { uri: `${CDN_BASE_URL}/guide/airport_guide.png` };
 
 /** The picture guide to the airport pickup point. */
 export function PickupDirections(): React.JSX.Element {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-      <Appbar.Header statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Directions to pickup point" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar title="Directions to pickup point" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
           <Image
@@ -32,7 +27,6 @@ export function PickupDirections(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 16 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 400, height: 600 },
   picture: { width: '100%', height: '100%' },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
@@ -94,13 +95,11 @@ export function PromotionsUserScreen({ route, navigation }: Props): React.JSX.El
   const list = promos.data ?? [];
   return (
     <SafeAreaView style={styles.fill}>
-      <Appbar.Header statusBarHeight={0} style={styles.header}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={handleBackBtn} />
-        <Appbar.Content title="Promotions" titleStyle={styles.title} />
+      <PageAppBar title="Promotions" onBack={handleBackBtn}>
         <Button icon="tag-remove" labelStyle={styles.clear} onPress={handleClearPromo}>
           Clear Promo
         </Button>
-      </Appbar.Header>
+      </PageAppBar>
       {list.length > 0 ? (
         <FlatList
           data={list}
@@ -123,8 +122,6 @@ export function PromotionsUserScreen({ route, navigation }: Props): React.JSX.El
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
-  title: { fontSize: 16 },
   clear: { fontSize: 12 },
   list: { paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 20 },

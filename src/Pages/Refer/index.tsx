@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, IconButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { PageAppBar } from '../../components/PageAppBar';
 import { FetchReferralCode } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
 import { WEBSITE_BASE_URL } from '../../config/environment';
@@ -35,7 +35,6 @@ const PROMISE =
   'first trip! Sharing is caring, and the savings are even better together.\u00A0Refer\u00A0now!\u00A0🚗';
 
 export function Refer(): React.JSX.Element {
-  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [status, setStatus] = useState<Status>(Status.idle);
@@ -92,10 +91,7 @@ export function Refer(): React.JSX.Element {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.onSecondary }]}>
-      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: colors.onSecondary }}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Refer to friend" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar title="Refer to friend" titleStyle={styles.title} />
       <ScrollView
         style={{ backgroundColor: colors.onSecondary }}
         contentContainerStyle={styles.content}

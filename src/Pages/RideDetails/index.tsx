@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { Appbar, Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -8,6 +8,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure } from '../../api/errors';
 import { CallDriver, SOSCall } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
@@ -208,13 +209,10 @@ export function RideDetails(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Appbar.Header statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content
-          title={`Ride ${data.booking?.display_booking_id ?? ''}`}
-          titleStyle={styles.title}
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title={`Ride ${data.booking?.display_booking_id ?? ''}`}
+        titleStyle={styles.title}
+      />
       {live && booking && trackingData ? (
         <LiveMap booking={booking} tracking={trackingData} height={mapHeight} />
       ) : booking ? (

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PageAppBar } from '../../components/PageAppBar';
 import type { RootStackParamList } from '../../app/routeParams';
 import type { BookingRecord } from '../../api/types';
 import { FONT_NAME, Status } from '../../constants';
@@ -59,15 +60,13 @@ export function RideRatingPage({ route, navigation }: Props): React.JSX.Element 
       style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.onSecondary }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: colors.onSecondary }}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Rate your ride" titleStyle={styles.title} />
+      <PageAppBar title="Rate your ride" titleStyle={styles.title}>
         <Appbar.Action
           icon="close"
           onPress={() => navigation.goBack()}
           accessibilityLabel="Close"
         />
-      </Appbar.Header>
+      </PageAppBar>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.summary}>
           <View style={styles.places}>
