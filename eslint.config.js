@@ -4,6 +4,40 @@ const babelParser = require('@babel/eslint-parser');
 // The Flow block of the RN config crashes on ESLint 9, and this app has no Flow code.
 const withoutFlow = rnConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
 
+const zodResolver = {
+  name: '@hookform/resolvers/zod',
+  message:
+    "Use standardSchemaResolver from '@hookform/resolvers/standard-schema': this one " +
+    'bundles a second zod with all its locales.',
+};
+
+// Native capabilities are reached only through src/platform/, where the web preview and the
+// tests stand in for them.
+const nativeCapabilities = [
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-clipboard/clipboard',
+  '@react-native-community/geolocation',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'react-native-bootsplash',
+  'react-native-device-info',
+  'react-native-keychain',
+  'react-native-permissions',
+  'react-native-razorpay',
+  'react-native-share',
+  'react-native-view-shot',
+  'react-native-webview',
+].map(name => ({
+  name,
+  message:
+    'Native packages are used only in src/platform/. Import the module there that wraps this ' +
+    'one, or add one: src/platform/<thing>.ts, its web twin <thing>.web.ts beside it, and a ' +
+    'fake in test/mocks/ registered in test/setup.ts.',
+}));
+
 module.exports = [
   {
     ignores: [
@@ -31,19 +65,20 @@ module.exports = [
   {
     files: ['src/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@hookform/resolvers/zod',
-              message:
-                "Use standardSchemaResolver from '@hookform/resolvers/standard-schema': this one " +
-                'bundles a second zod with all its locales.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [zodResolver, ...nativeCapabilities] }],
+    },
+  },
+  {
+    // The seam itself, and the tests that drive the fakes behind it.
+    files: [
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*TestKit.ts',
+      '**/*TestKit.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [zodResolver] }],
     },
   },
   {
