@@ -74,9 +74,11 @@ type PageLoaders = {
 
 const LAZY_PAGES: PageLoaders = {
   'Profile user': () =>
-    (require('../Pages/ProfileUser') as typeof import('../Pages/ProfileUser')).ProfileMenuMock,
+    (require('../Pages/ProfileMenuMock') as typeof import('../Pages/ProfileMenuMock'))
+      .ProfileMenuMock,
   'Profile new': () =>
-    (require('../Pages/ProfileNew') as typeof import('../Pages/ProfileNew')).ProfileEditMock,
+    (require('../Pages/ProfileEditMock') as typeof import('../Pages/ProfileEditMock'))
+      .ProfileEditMock,
   'Website details': () =>
     (require('../Pages/WebsiteDetails') as typeof import('../Pages/WebsiteDetails')).WebsiteDetails,
   Promotions: () =>

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A standing figure with a microphone, drawn in loose black strokes. */
-export function ProfileUserHeaderArt(props: SvgProps): React.JSX.Element {
+export function ProfileMenuHeaderArt(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={800} height={800} viewBox="0 0 400 400" {...props}>
       <Circle

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MOCK_PROFILE } from '../ProfileUser/mockProfile';
+import { MOCK_PROFILE } from '../ProfileMenuMock/mockProfile';
 
 const AVATAR = require('../../../assets/images/avatar.png');
 

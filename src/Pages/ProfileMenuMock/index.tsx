@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import { MOCK_PROFILE } from './mockProfile';
-import { ProfileUserHeaderArt } from './ProfileUserHeaderArt';
+import { ProfileMenuHeaderArt } from './ProfileMenuHeaderArt';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Profile user'>;
 
@@ -62,7 +62,7 @@ export function ProfileMenuMock(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.band}>
-        <ProfileUserHeaderArt width={100} height={100} />
+        <ProfileMenuHeaderArt width={100} height={100} />
       </View>
       <FlatList
         data={ROWS}
