@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { BackendId, TimeSlot } from '../api/types';
 
 export type { BackendId };
@@ -105,6 +105,12 @@ export type LoggedInStackParamList = {
  * from the logged-in set the name reaches the drawer's "Home" inside "User Home".
  */
 export type RootStackParamList = GuestStackParamList & LoggedInStackParamList;
+
+/** What a root-stack screen reads of its route: `useRoute<ScreenRoute<'PickUpTime'>>()`. */
+export type ScreenRoute<Name extends keyof RootStackParamList> = RouteProp<
+  RootStackParamList,
+  Name
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -2,7 +2,6 @@ import React from 'react';
 import { Button } from 'react-native';
 import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import type { RidePriceDetails } from '../../api/types';
@@ -60,9 +59,7 @@ const OTHER_SCREENS = [
 ];
 
 function Summary() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return <BookRideSummaryPage route={route as never} navigation={navigation as never} />;
+  return <BookRideSummaryPage />;
 }
 
 // The summary opens on a press, so a test can fill the cache before it first mounts.

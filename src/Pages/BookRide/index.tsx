@@ -5,12 +5,12 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { showErrorToast } from '../../components/toasts';
-import type { PickUpTimeParams, RootStackParamList } from '../../app/routeParams';
+import type { PickUpTimeParams, ScreenRoute } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
 import { trackEvent } from '../../platform/analytics';
 import { toWholeRupees, updatePromo, useAppDispatch, useAppSelector } from '../../store';
@@ -24,8 +24,6 @@ import { seedPromos } from './seedPromos';
 import { useBookingRequestMutation } from './useBookingRequestMutation';
 import { useOnlineCheckout } from './useOnlineCheckout';
 import { useRidePriceQuery } from './useRidePriceQuery';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'BookRide'>;
 
 /**
  * The price of this ride, once the answer to this opening's own request has arrived and the
@@ -49,7 +47,9 @@ function useFreshPrice(request: ReturnType<typeof buildRidePriceRequest>) {
   return { price, failed: query.status === 'error' };
 }
 
-export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Element {
+export function BookRideSummaryPage(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'BookRide'>>();
   const { data } = route.params;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();

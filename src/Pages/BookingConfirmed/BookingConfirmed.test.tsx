@@ -1,7 +1,5 @@
 import React from 'react';
 import { BackHandler, RefreshControl } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -16,11 +14,8 @@ import {
   storeTokens,
 } from '../../../test/startup';
 import type { BackendId, BookingRecord } from '../../api/types';
-import type { RootStackParamList } from '../../app/routeParams';
 import { bookingDetailsKey } from './useBookingConfirmationQuery';
 import { BookingConfirmed } from '.';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
 
 const booking = (overrides: Partial<BookingRecord> = {}): BookingRecord => ({
   booking_id: 'BK-501',
@@ -87,12 +82,7 @@ async function openConfirmation(bookingId: BackendId = 'BK-501', above: string[]
 
 /** The screen alone, for what it draws; navigation tests open it in the whole app. */
 async function showConfirmation(bookingId: BackendId = 'BK-501') {
-  function Screen() {
-    const navigation = useNavigation<Props['navigation']>();
-    const route = useRoute<Props['route']>();
-    return <BookingConfirmed navigation={navigation} route={route} />;
-  }
-  const rendered = renderWithProviders(<Screen />, {
+  const rendered = renderWithProviders(<BookingConfirmed />, {
     routeName: 'BookingConfirmed',
     initialParams: { bookingId },
   });

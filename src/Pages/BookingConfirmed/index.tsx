@@ -2,10 +2,9 @@ import React from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { BookingRecord } from '../../api/types';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -15,8 +14,6 @@ import { BookingStatus, FONT_NAME } from '../../constants';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
 import { rupeesFromPaise } from '../../utils/rideFormats';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
 
 // Statuses for which the booking stands and the ride is still to come.
 const CONFIRMED: readonly string[] = [
@@ -70,7 +67,9 @@ function estimate(value: number | undefined, divisor: number): string {
 const carIcon = 'car';
 const carClockIcon = 'car-clock';
 
-export function BookingConfirmed({ navigation, route }: Props): React.JSX.Element {
+export function BookingConfirmed(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'BookingConfirmed'>>();
   const { colors } = useAppTheme();
   const bookingId = route.params?.bookingId;
   const query = useBookingConfirmationQuery(bookingId);

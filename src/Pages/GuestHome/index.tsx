@@ -2,8 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 import LinearGradient from 'react-native-linear-gradient';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { WEBSITE_BASE_URL } from '../../config/environment';
@@ -12,13 +11,12 @@ import { openLink } from '../../platform/links';
 import { isIOS } from '../../utils/functions';
 import { GuestHomeIllustration, GuestHomeWordmark } from './GuestHomeArt';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
-
 export const TERMS_OF_USE_URL = `${WEBSITE_BASE_URL}/pages/terms`;
 // "Privacy Policy." leads to the cancellation page on purpose.
 export const PRIVACY_POLICY_URL = `${WEBSITE_BASE_URL}/pages/cancellation`;
 
-export function HomeScreenForGuestUser({ navigation }: Props): React.JSX.Element {
+export function HomeScreenForGuestUser(): React.JSX.Element {
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const linkStyle = [

@@ -1,22 +1,16 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
-import type { RootStackParamList } from '../../app/routeParams';
 import { setupStore, type AddressRecord, type RootState } from '../../store';
 import { LocateOnMap } from '.';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LocateOnMap'>;
 const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
 const initial = setupStore().getState();
 
 function Screen() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
-  return <LocateOnMap navigation={navigation} route={route} />;
+  return <LocateOnMap />;
 }
 
 function renderPicker(

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { PlaceSearchField, type PlaceSearchFieldRef } from '../../components/PlaceSearchField';
 import {
@@ -17,10 +17,10 @@ import { updateDestination, updateSource, useAppDispatch, useAppSelector } from 
 import { ExtractAddressDetails, reverseGeocode } from '../../utils/functions';
 import { RingedGreenDotIcon } from './RingedGreenDotIcon';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LocateOnMap'>;
-
 /** Sets the pickup point (`source` true) or the drop point by moving the map or by a search. */
-export function LocateOnMap({ route, navigation }: Props): React.JSX.Element {
+export function LocateOnMap(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'LocateOnMap'>>();
   const forSource = route.params?.source === true;
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();

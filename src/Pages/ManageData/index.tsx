@@ -3,8 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { DELETE_ACCOUNT_WEB_PAGE } from '../../config/environment';
 import { PageAppBar } from '../../components/PageAppBar';
@@ -12,15 +10,13 @@ import { PolicyDocumentsArt } from '../../components/PolicyDocumentsArt';
 import { FONT_NAME } from '../../constants';
 import { openLink } from '../../platform/links';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'ManageData'>;
-
 // The website deletes the account; the app only opens its page and stays signed in.
 const handleDeleteAccount = () => {
   openLink(DELETE_ACCOUNT_WEB_PAGE, ['https']);
 };
 
 export function DataAndPrivacyPage(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const artSize = Math.min(400, useWindowDimensions().width);
   return (

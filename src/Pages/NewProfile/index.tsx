@@ -4,16 +4,12 @@ import { Appbar, Button, Divider, Menu, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { DefaultAvatarArt } from '../../components/DefaultAvatarArt';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FONT_NAME } from '../../constants';
 import { useSignOut } from '../../session';
 import { useAppSelector } from '../../store';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'NewProfile'>;
 
 /** An e-mail worth showing: the profile may hold nothing, or the text "undefined". */
 const hasEmail = (email: unknown): email is string =>
@@ -49,7 +45,7 @@ function ProfileField({
 }
 
 export function NewProfile(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const handleLogout = useSignOut();
   const [menuOpen, setMenuOpen] = useState(false);

@@ -2,13 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { useAppTheme } from '../../app/theme';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { ScreenRoute } from '../../app/routeParams';
 import { ErrorIllustration } from '../../components/ErrorIllustration';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'PaymentError'>;
 
 // The verification answer carries its text in `response.message`; anything else shows no text.
 function responseMessage(data: unknown): string {
@@ -24,7 +22,9 @@ function responseMessage(data: unknown): string {
 }
 
 /** After a payment that the backend did not verify: the way home or to a new booking. */
-export function PaymentError({ navigation, route }: Props): React.JSX.Element {
+export function PaymentError(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'PaymentError'>>();
   const { colors } = useAppTheme();
   return (
     <SafeAreaView style={styles.fill}>

@@ -27,10 +27,9 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { errorBodyTexts } from '../../api/errors';
 import type { FrequentLocation } from '../../api/types';
-import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../app/routeParams';
+import type { BookingForSomeoneElseDetails } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { FeaturedDestinations } from '../../components/LocationCard';
@@ -59,7 +58,6 @@ import { RiderSheetView, SOMEONE_ELSE, riderOptions, type RiderOption } from './
 import { useRideSlotsMutation } from './useRideSlotsMutation';
 
 type Field = 'source' | 'destination';
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'pickup'>;
 
 const RIDER_SNAP_POINTS = [200, '30%'];
 const ADD_RIDER_SNAP_POINTS = ['80%'];
@@ -120,7 +118,7 @@ function FieldIcon({ active, color }: { active: boolean; color: string }) {
 }
 
 export function PickUp(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();

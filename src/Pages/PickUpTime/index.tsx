@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { getRideSlots } from '../../api/bookingApis';
 import { describeFailure } from '../../api/errors';
 import type { SlotList, TimeSlot } from '../../api/types';
-import type { BookRideParams, RootStackParamList } from '../../app/routeParams';
+import type { BookRideParams, ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { FONT_NAME, Status } from '../../constants';
@@ -25,13 +25,13 @@ import {
 } from './slotDays';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PickUpTime'>;
-
 const calendarIcon = ({ size, color }: { size: number; color: string }) => (
   <AntDesign name="calendar" size={size} color={color} />
 );
 
-export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
+export function PickUpTime(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'PickUpTime'>>();
   const { colors } = useAppTheme();
   const store = useStore<RootState>();
   const [slotList, setSlotList] = React.useState<SlotList | null>(null);

@@ -3,12 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Divider, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
 import { MOCK_PROFILE } from './mockProfile';
 import { ProfileMenuHeaderArt } from './ProfileMenuHeaderArt';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'Profile user'>;
 
 interface Row {
   title: string;
@@ -58,7 +54,7 @@ function MenuRow({ row, last, onOpen }: { row: Row; last: boolean; onOpen: () =>
 }
 
 export function ProfileMenuMock(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.band}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Button } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
@@ -45,27 +46,27 @@ const DEFAULT_APPLIED: PromosState = {
 };
 
 function renderPromotions(promos: PromosState = DEFAULT_APPLIED, { retry = true } = {}) {
-  const navigation = { goBack: jest.fn(), isFocused: () => true };
-  const route = {
-    key: 'PromotionsUser-1',
-    name: 'PromotionsUser' as const,
-    params: {
+  const navigation = { goBack: jest.fn() };
+  // Opened on a press, so the query's defaults can be set before it first runs.
+  function Opener() {
+    const [open, setOpen] = React.useState(false);
+    // The screen is the stack's only page, so its back goes to a double the tests can watch.
+    const real = useNavigation();
+    if (!jest.isMockFunction(real.goBack)) {
+      jest.spyOn(real, 'goBack').mockImplementation(() => navigation.goBack());
+    }
+    return open ? <PromotionsUserScreen /> : <Button title="open" onPress={() => setOpen(true)} />;
+  }
+  const rendered = renderWithProviders(<Opener />, {
+    preloadedState: { promos },
+    routeName: 'PromotionsUser',
+    initialParams: {
       timeSlot: '09:00 AM',
       date: '2026-12-31T18:30:00.000Z',
       amount: 45000,
       bookingIntentId: 'bi-1',
     },
-  };
-  // Opened on a press, so the query's defaults can be set before it first runs.
-  function Opener() {
-    const [open, setOpen] = React.useState(false);
-    return open ? (
-      <PromotionsUserScreen navigation={navigation as never} route={route} />
-    ) : (
-      <Button title="open" onPress={() => setOpen(true)} />
-    );
-  }
-  const rendered = renderWithProviders(<Opener />, { preloadedState: { promos } });
+  });
   if (!retry) {
     rendered.queryClient.setQueryDefaults(userPromosKey('bi-1'), { retry: false });
   }

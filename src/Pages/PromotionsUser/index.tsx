@@ -2,12 +2,12 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { ScreenRoute } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
 import { CardPlaceholder } from '../../components/Shimmer';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
@@ -26,8 +26,6 @@ import { PromotionsEmptyArt } from './PromotionsEmptyArt';
 import { useRedeemPromoMutation } from './useRedeemPromoMutation';
 import { useUserPromosQuery } from './useUserPromosQuery';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PromotionsUser'>;
-
 const PLACEHOLDERS = [0, 1, 2];
 
 function Placeholders(): React.JSX.Element {
@@ -42,7 +40,9 @@ function Placeholders(): React.JSX.Element {
   );
 }
 
-export function PromotionsUserScreen({ route, navigation }: Props): React.JSX.Element {
+export function PromotionsUserScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'PromotionsUser'>>();
   const { bookingIntentId } = route.params;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();

@@ -7,13 +7,13 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure } from '../../api/errors';
 import { CallDriver, SOSCall } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
 import type { BookingDetails } from '../../api/types';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
@@ -53,7 +53,7 @@ const renderCancelBackdrop = (props: BottomSheetBackdropProps) => (
 
 /** One booking: its live map, the details sheet and the cancel sheet. */
 export function RideDetails(): React.JSX.Element {
-  const route = useRoute<RouteProp<RootStackParamList, 'RideDetails'>>();
+  const route = useRoute<ScreenRoute<'RideDetails'>>();
   const navigation = useNavigation();
   const { colors } = useAppTheme();
   const queryClient = useQueryClient();

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { ScreenRoute } from '../../app/routeParams';
 import type { BookingRecord } from '../../api/types';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../app/theme';
@@ -14,8 +14,6 @@ import { RideRatingForm } from './RideRatingForm';
 import { useBookingDetails } from './useBookingDetails';
 import { useFeedbackOptions } from './useFeedbackOptions';
 import { rupeesFromPaise } from '../../utils/rideFormats';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'RideRating'>;
 
 /** Fare, duration, distance and date of the booking; an item whose field is missing is left out. */
 export function tripFacts(booking: Partial<BookingRecord>): string[] {
@@ -28,7 +26,9 @@ export function tripFacts(booking: Partial<BookingRecord>): string[] {
   ].filter(item => item !== '');
 }
 
-export function RideRatingPage({ route, navigation }: Props): React.JSX.Element {
+export function RideRatingPage(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'RideRating'>>();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [rating, setRating] = useState(route.params?.rating ?? 5);

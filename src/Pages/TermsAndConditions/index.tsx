@@ -2,16 +2,14 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../app/theme';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PolicyDocumentsArt } from '../../components/PolicyDocumentsArt';
 import { FONT_NAME } from '../../constants';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TermsAndConditions'>;
-
-export function TermsAndConditionsPage({ navigation }: Props): React.JSX.Element {
+export function TermsAndConditionsPage(): React.JSX.Element {
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   // 400 square, narrowed to fit a smaller phone.
   const artSize = Math.min(400, useWindowDimensions().width);
