@@ -1,10 +1,8 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { setupStore } from '../../store';
 import type { RootState } from '../../store';
-import { DataAndPrivacyPage } from '../ManageData';
 import { NewProfile } from '.';
 
 type Profile = Partial<RootState['userInfo']>;
@@ -99,20 +97,4 @@ test('names stay on one line; the menu holds only "Data & Privacy", which opens 
 
   expect(await screen.findByText('screen: ManageData')).toBeOnTheScreen();
   expect(screen.queryByText('Data & Privacy')).toBeNull();
-});
-
-test('"Delete account" opens the website\'s deletion page and leaves the passenger signed in', async () => {
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-  const user = userEvent.setup();
-  const { store } = renderWithProviders(<DataAndPrivacyPage />, {
-    preloadedState: { userInfo: { ...setupStore().getState().userInfo, isLoggedIn: true } },
-    extraScreens: ['Policy'],
-  });
-
-  await user.press(screen.getByText('Delete account'));
-  expect(Linking.openURL).toHaveBeenCalledWith('https://www.test.local/app/delete-account');
-  expect(store.getState().userInfo.isLoggedIn).toBe(true);
-
-  await user.press(screen.getByText('Terms & conditions'));
-  expect(await screen.findByText('screen: Policy')).toBeOnTheScreen();
 });

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
-import { frameTestHooks, menu, openDrawer, signedIn } from '../../test/frame';
-import { rootRouteNames } from '../../test/startup';
-import { getItem } from '../platform/secureStore';
+import { frameTestHooks, menu, openDrawer, signedIn } from '../../../test/frame';
+import { rootRouteNames } from '../../../test/startup';
+import { getItem } from '../../platform/secureStore';
 
 frameTestHooks();
 
