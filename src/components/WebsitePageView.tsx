@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../app/theme';
 import { WebView } from '../platform/webView';
 import { PageAppBar } from './PageAppBar';
-import { isWebsitePage, websitePage } from './websitePages';
+import { isWebsitePage, websitePage } from '../api/websitePages';
 
 export interface WebsitePageViewProps {
   title: string;

@@ -54,5 +54,4 @@ export const GOOGLE_MAPS_API_URL = setting(BUILT_WITH.QUIB_GOOGLE_MAPS_API_URL);
 // Places and Directions base addresses; empty leaves the libraries on Google's own.
 export const GOOGLE_PLACES_API_URL = setting(BUILT_WITH.QUIB_GOOGLE_PLACES_API_URL);
 export const GOOGLE_DIRECTIONS_API_URL = setting(BUILT_WITH.QUIB_GOOGLE_DIRECTIONS_API_URL);
-export const DELETE_ACCOUNT_WEB_PAGE = `${WEBSITE_BASE_URL}/app/delete-account`;
 export const CALL_MASKING_NUMBER = setting(BUILT_WITH.QUIB_CALL_MASKING_NUMBER);

@@ -1,8 +1,7 @@
 import React from 'react';
+import { WEBSITE_PAGES } from '../../api/websitePages';
 import { WebsitePageView } from '../../components/WebsitePageView';
 
-export const CANCELLATION_PAGE_PATH = '/pages/cancellation-app';
-
 export function CancellationPolicy(): React.JSX.Element {
-  return <WebsitePageView title="Cancellation" path={CANCELLATION_PAGE_PATH} />;
+  return <WebsitePageView title="Cancellation" path={WEBSITE_PAGES.cancellationInApp} />;
 }

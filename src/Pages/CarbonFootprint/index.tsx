@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchUserCarboonFootPrint } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
 import type { CarbonFootprintSummary } from '../../api/types';
-import { WEBSITE_BASE_URL } from '../../config/environment';
+import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { FONT_NAME } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
@@ -72,7 +72,7 @@ export function CarbonFootPrint(): React.JSX.Element {
       const image = await captureViewAsPng(card);
       const result = await openShareSheet({
         title: 'Quib Cabs',
-        message: `${SHARE_MESSAGE}${WEBSITE_BASE_URL}/app`,
+        message: `${SHARE_MESSAGE}${websitePage(WEBSITE_PAGES.app)}`,
         url: imageDataUrl(image),
         type: image.type,
       });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { Button, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../app/theme';
-import { WEBSITE_BASE_URL } from '../../config/environment';
+import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { Loading } from '../../components/Loading';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { PageAppBar } from '../../components/PageAppBar';
@@ -12,8 +12,6 @@ import { colors as palette } from '../../constants/colors';
 import { openLink } from '../../platform/links';
 import { mailtoLink, telLink } from '../../utils/contactLinks';
 import { useCustomerCareDetails } from './useCustomerCareDetails';
-
-export const CONTACT_PAGE = `${WEBSITE_BASE_URL}/#contact`;
 
 type Entry = string | number;
 
@@ -97,7 +95,7 @@ export function CustomerCare(): React.JSX.Element {
         >
           Call our customer care
         </Button>
-        <WebsiteLink address={CONTACT_PAGE} marginTop={30} />
+        <WebsiteLink address={websitePage(WEBSITE_PAGES.contact)} marginTop={30} />
       </ScrollView>
     </SafeAreaView>
   );

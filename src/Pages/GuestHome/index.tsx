@@ -5,15 +5,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { WEBSITE_BASE_URL } from '../../config/environment';
+import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { FONT_NAME } from '../../constants';
 import { openLink } from '../../platform/links';
 import { isIOS } from '../../utils/functions';
 import { GuestHomeIllustration, GuestHomeWordmark } from './GuestHomeArt';
-
-export const TERMS_OF_USE_URL = `${WEBSITE_BASE_URL}/pages/terms`;
-// "Privacy Policy." leads to the cancellation page on purpose.
-export const PRIVACY_POLICY_URL = `${WEBSITE_BASE_URL}/pages/cancellation`;
 
 export function HomeScreenForGuestUser(): React.JSX.Element {
   const navigation = useNavigation();
@@ -45,7 +41,7 @@ export function HomeScreenForGuestUser(): React.JSX.Element {
           <Text
             style={linkStyle}
             accessibilityRole="link"
-            onPress={() => openLink(TERMS_OF_USE_URL)}
+            onPress={() => openLink(websitePage(WEBSITE_PAGES.termsOfUse))}
           >
             Terms of Use
           </Text>
@@ -53,7 +49,7 @@ export function HomeScreenForGuestUser(): React.JSX.Element {
           <Text
             style={linkStyle}
             accessibilityRole="link"
-            onPress={() => openLink(PRIVACY_POLICY_URL)}
+            onPress={() => openLink(websitePage(WEBSITE_PAGES.privacyPolicy))}
           >
             Privacy Policy.
           </Text>

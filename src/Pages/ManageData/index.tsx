@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../app/theme';
-import { DELETE_ACCOUNT_WEB_PAGE } from '../../config/environment';
+import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PolicyDocumentsArt } from '../../components/PolicyDocumentsArt';
 import { FONT_NAME } from '../../constants';
@@ -12,7 +12,7 @@ import { openLink } from '../../platform/links';
 
 // The website deletes the account; the app only opens its page and stays signed in.
 const handleDeleteAccount = () => {
-  openLink(DELETE_ACCOUNT_WEB_PAGE, ['https']);
+  openLink(websitePage(WEBSITE_PAGES.deleteAccount), ['https']);
 };
 
 export function DataAndPrivacyPage(): React.JSX.Element {

@@ -1,8 +1,7 @@
 import React from 'react';
+import { WEBSITE_PAGES } from '../../api/websitePages';
 import { WebsitePageView } from '../../components/WebsitePageView';
 
-export const TERMS_PAGE_PATH = '/pages/terms-app';
-
 export function Policy(): React.JSX.Element {
-  return <WebsitePageView title="Terms and conditions" path={TERMS_PAGE_PATH} />;
+  return <WebsitePageView title="Terms and conditions" path={WEBSITE_PAGES.termsInApp} />;
 }

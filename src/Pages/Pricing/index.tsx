@@ -4,7 +4,7 @@ import { Divider, Text as PaperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DistanceBand, RidePricing } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
-import { WEBSITE_BASE_URL } from '../../config/environment';
+import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { Loading } from '../../components/Loading';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { PageAppBar } from '../../components/PageAppBar';
@@ -12,8 +12,6 @@ import { FONT_NAME, Status } from '../../constants';
 import { colors as palette } from '../../constants/colors';
 import { PricingBulletArt } from './PricingBulletArt';
 import { usePricingInfo } from './usePricingInfo';
-
-export const PRICING_PAGE = `${WEBSITE_BASE_URL}/pricing`;
 
 const rupees = new Intl.NumberFormat('en-IN', {
   style: 'currency',
@@ -101,7 +99,7 @@ export function Pricing(): React.JSX.Element {
         <View style={styles.city}>
           <FareSection title="City Rides" fares={fares?.city_ride} />
         </View>
-        <WebsiteLink address={PRICING_PAGE} marginTop={40} />
+        <WebsiteLink address={websitePage(WEBSITE_PAGES.pricing)} marginTop={40} />
       </ScrollView>
     </SafeAreaView>
   );

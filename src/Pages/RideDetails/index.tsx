@@ -17,7 +17,7 @@ import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
-import { WEBSITE_BASE_URL } from '../../config/environment';
+import { rideTrackingPage } from '../../api/websitePages';
 import {
   BookingStatus,
   EMERGENCY_POLICE_NUMBER,
@@ -136,7 +136,7 @@ export function RideDetails(): React.JSX.Element {
       const outcome = await openShareSheet({
         title: 'Quib Cabs | Share My Ride',
         message: `${userFirstName} ${userLastName} is currently on a ride with QUIB Cabs and thought you might want to know where they are. You can track their ride in real-time using the link : `,
-        url: `${WEBSITE_BASE_URL}/track/${encodeURIComponent(String(bookingID))}`,
+        url: rideTrackingPage(bookingID),
       });
       console.log('ride shared:', outcome.shared);
     } catch (failure) {

@@ -3,7 +3,7 @@ import { renderApp } from '../../../test/render';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { STARTUP } from '../../../test/startup';
 import { WebView } from '../../platform/webView';
-import { isWebsitePage } from '../../components/websitePages';
+import { isWebsitePage } from '../../api/websitePages';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,8 +1,27 @@
 import { WEBSITE_BASE_URL } from '../config/environment';
 import { WEBSITE_PAGE_SCHEMES } from '../platform/webView';
 
+/** The product website's pages that the app opens, shows or shares, as paths under its base. */
+export const WEBSITE_PAGES = {
+  home: '',
+  /** Where the app is downloaded from; the footprint share points there. */
+  app: '/app',
+  contact: '/#contact',
+  pricing: '/pricing',
+  termsOfUse: '/pages/terms',
+  // The guest home's "Privacy Policy." leads to the cancellation page on purpose.
+  privacyPolicy: '/pages/cancellation',
+  termsInApp: '/pages/terms-app',
+  cancellationInApp: '/pages/cancellation-app',
+  deleteAccount: '/app/delete-account',
+} as const;
+
 /** A page of the product website: its base address followed by `path` (which starts with "/"). */
 export const websitePage = (path: string): string => `${WEBSITE_BASE_URL}${path}`;
+
+/** The shared page that follows one ride. */
+export const rideTrackingPage = (bookingID: string | number): string =>
+  websitePage(`/track/${encodeURIComponent(String(bookingID))}`);
 
 /**
  * True for an address on the product website itself, and only when the website is served under
