@@ -8,7 +8,7 @@ import type { TextInputProps } from 'react-native';
 import { GOOGLE_PLACES_API_URL } from '../config/environment';
 import { FONT_NAME, GOOGLE_PLACES_AUTOCOMPLETE_CONFIG } from '../constants';
 import { providePositionToPlaceSearch } from '../platform/location';
-import type { PickedPlaceDetails, PickedSuggestion } from './pickedPlaceRecord';
+import type { PickedPlaceDetails, PickedSuggestion } from '../utils/pickedPlaceRecord';
 
 providePositionToPlaceSearch();
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { INVALID_MESSAGE } from '../../components/formMessages';
+import { INVALID_MESSAGE } from '../../utils/formMessages';
 
 const message = z.string().trim().min(3, INVALID_MESSAGE).max(500, INVALID_MESSAGE);
 

@@ -11,7 +11,7 @@ import {
   pickedPlaceRecord,
   type PickedPlaceDetails,
   type PickedSuggestion,
-} from '../../components/pickedPlaceRecord';
+} from '../../utils/pickedPlaceRecord';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { updateDestination, updateSource, useAppDispatch, useAppSelector } from '../../store';
 import { ExtractAddressDetails, reverseGeocode } from '../../utils/functions';

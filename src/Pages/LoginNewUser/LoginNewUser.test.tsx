@@ -9,7 +9,7 @@ import {
   INVALID_NAME,
   INVALID_NAME_MAX,
   INVALID_NAME_MIN,
-} from '../../components/formMessages';
+} from '../../utils/formMessages';
 import { getItem } from '../../platform/secureStore';
 import { LoginScreenForNewUser, signupFormSchema } from '.';
 

@@ -4,7 +4,7 @@ import {
   INVALID_NAME,
   INVALID_NAME_MAX,
   INVALID_NAME_MIN,
-} from '../../components/formMessages';
+} from '../../utils/formMessages';
 
 export const OTP_LENGTH_MESSAGE = 'OTP should contain 6 digits';
 

@@ -40,7 +40,7 @@ import {
   pickedPlaceRecord,
   type PickedPlaceDetails,
   type PickedSuggestion,
-} from '../../components/pickedPlaceRecord';
+} from '../../utils/pickedPlaceRecord';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, Status } from '../../constants';

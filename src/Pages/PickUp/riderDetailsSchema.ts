@@ -5,7 +5,7 @@ import {
   INVALID_NAME_MIN,
   INVALID_PHONE,
   INVALID_PHONE_ERROR_MESSAGE,
-} from '../../components/formMessages';
+} from '../../utils/formMessages';
 import { PHONE_NUMBER_REGEX } from '../../constants';
 
 // Each field shows the message of its first failing rule, in this order. Together the number's

@@ -7,7 +7,7 @@ import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { FONT_NAME } from '../../constants';
 import { colors as palette } from '../../constants/colors';
-import { formatPromoExpiry, promoTerms } from '../../components/promoText';
+import { formatPromoExpiry, promoTerms } from '../../utils/promoText';
 
 function TermStar() {
   const { colors } = useAppTheme();

@@ -7,7 +7,7 @@ import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { FONT_NAME } from '../../constants';
 import { useAppSelector } from '../../store';
-import { formatPromoExpiry, promoTerms } from '../../components/promoText';
+import { formatPromoExpiry, promoTerms } from '../../utils/promoText';
 
 interface Props {
   item: Promo;

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 import type { Promo } from '../../api/types';
 import type { PromosState } from '../../store';
 import { PromotionsUserScreen } from '.';
-import { promoTerms } from '../../components/promoText';
+import { promoTerms } from '../../utils/promoText';
 import { PromoCard } from './PromoCard';
 import { userPromosKey } from './useUserPromosQuery';
 

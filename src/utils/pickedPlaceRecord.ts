@@ -1,6 +1,6 @@
 import type { AddressRecord } from '../store/types';
 import { DEFAULT_CITY, DEFAULT_STATE } from '../constants';
-import { ExtractAddressDetails, type AddressComponent } from '../utils/functions';
+import { ExtractAddressDetails, type AddressComponent } from './functions';
 
 /** What a place-search field hands over for a pick: the suggestion and the place's details. */
 export interface PickedSuggestion {
