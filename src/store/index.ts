@@ -17,7 +17,6 @@ export {
   promoAppliedAmount,
   updatePromoCode,
   updatePromo,
-  toWholeRupees,
 } from './promosSlice';
 export type { PromosState, AppliedPromo, ChosenPromo, DefaultAppliedPromo } from './promosSlice';
 export {

@@ -31,9 +31,7 @@ const initialState: PromosState = {
   promo: null,
 };
 
-// Backend amounts are paise; this slice holds rupees rounded down.
-export const toWholeRupees = (paise: number): number => Math.floor(paise / 100);
-
+// Prices here are whole rupees (`toWholeRupees` of the backend's paise).
 export const promosSlice = createSlice({
   name: 'promos',
   initialState,

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import type { CorporateClientInfo, SlotList, UserRecord } from '../api/types';
+import { toWholeRupees } from '../utils/money';
 import {
   logout,
   promoAppliedAmount,
   rideAmount,
   setupStore,
-  toWholeRupees,
   updateAirportSource,
   updateCorporateClientInfo,
   updateCurrentLocation,
@@ -231,17 +231,6 @@ describe('places', () => {
     );
     expect(store.getState().address.destination.lat).toBe(0);
     expect(store.getState().address.source).toEqual(pickup);
-  });
-});
-
-describe('promotion prices', () => {
-  test.each([
-    [12399, 123],
-    [12300, 123],
-    [99, 0],
-    [0, 0],
-  ])('%i paise is held as %i whole rupees', (paise, rupees) => {
-    expect(toWholeRupees(paise)).toBe(rupees);
   });
 });
 

@@ -25,13 +25,6 @@ export function clockTime(text: string | null | undefined): string {
   );
 }
 
-/** Whole rupees from paise, the paise dropped: "₹9" for 999. */
-export function cardFare(amountInPaise: number | null | undefined): string {
-  return typeof amountInPaise === 'number' && Number.isFinite(amountInPaise)
-    ? `₹${Math.floor(amountInPaise / 100)}`
-    : '';
-}
-
 /**
  * Two decimals, rounded on the number's exact binary value with ties going up, which is what
  * toFixed does: 0.125 gives "0.13", 1.005 (held just below) gives "1.00".
@@ -43,11 +36,4 @@ export function twoDecimals(value: number | null | undefined): string {
 /** "30 Dec". */
 export function dayAndMonth(text: string | null | undefined): string {
   return asDate(text)?.toLocaleDateString('en-IN', { day: 'numeric', month: 'short' }) ?? '';
-}
-
-const RUPEES = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
-
-/** Indian-rupee currency text of the whole rupees in an amount of paise: "₹9.00" for 999. */
-export function rupeesFromPaise(amountInPaise: number): string {
-  return RUPEES.format(Math.floor(amountInPaise / 100));
 }

@@ -9,9 +9,10 @@ import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../app
 import { BookingDateIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
-import { toWholeRupees, useAppSelector, type AppliedPromo } from '../../store';
+import { useAppSelector, type AppliedPromo } from '../../store';
 import { BookingCarArt } from './BookingCarArt';
 import { BookingNotesIcon } from './BookingNotesIcon';
+import { toWholeRupees } from '../../utils/money';
 
 export interface BookingCardProps {
   data: RidePriceDetails;

@@ -12,7 +12,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { showInfoToast } from '../../components/toasts';
-import { toWholeRupees } from '../../store';
+import { toWholeRupees } from '../../utils/money';
 
 export type PaymentMode = 'offline' | 'online';
 

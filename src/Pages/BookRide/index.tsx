@@ -13,7 +13,7 @@ import { showErrorToast } from '../../components/toasts';
 import type { PickUpTimeParams, ScreenRoute } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
 import { trackEvent } from '../../platform/analytics';
-import { toWholeRupees, updatePromo, useAppDispatch, useAppSelector } from '../../store';
+import { updatePromo, useAppDispatch, useAppSelector } from '../../store';
 import { BookingCard } from './BookingCard';
 import { BookingErrorView } from './BookingErrorView';
 import { NotesDialog } from './NotesDialog';
@@ -24,6 +24,7 @@ import { seedPromos } from './seedPromos';
 import { useBookingRequestMutation } from './useBookingRequestMutation';
 import { useOnlineCheckout } from './useOnlineCheckout';
 import { useRidePriceQuery } from './useRidePriceQuery';
+import { toWholeRupees } from '../../utils/money';
 
 /**
  * The price of this ride, once the answer to this opening's own request has arrived and the

@@ -2,11 +2,11 @@ import type { RidePriceDetails } from '../../api/types';
 import {
   promoAppliedAmount,
   rideAmount,
-  toWholeRupees,
   updatePromo,
   updatePromoCode,
   type AppDispatch,
 } from '../../store';
+import { toWholeRupees } from '../../utils/money';
 
 /** Writes the promotion state for a new price: its own amount and its default promotion, if any. */
 export function seedPromos(dispatch: AppDispatch, price: RidePriceDetails): void {

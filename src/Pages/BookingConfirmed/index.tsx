@@ -13,7 +13,7 @@ import { Loading } from '../../components/Loading';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
-import { rupeesFromPaise } from '../../utils/rideFormats';
+import { rupeesFromPaise } from '../../utils/money';
 
 // Statuses for which the booking stands and the ride is still to come.
 const CONFIRMED: readonly string[] = [

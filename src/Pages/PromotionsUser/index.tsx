@@ -16,7 +16,6 @@ import { trackEvent } from '../../platform/analytics';
 import {
   promoAppliedAmount,
   rideAmount,
-  toWholeRupees,
   updatePromo,
   updatePromoCode,
   useAppDispatch,
@@ -25,6 +24,7 @@ import { PromoCard } from './PromoCard';
 import { PromotionsEmptyArt } from './PromotionsEmptyArt';
 import { useRedeemPromoMutation } from './useRedeemPromoMutation';
 import { useUserPromosQuery } from './useUserPromosQuery';
+import { toWholeRupees } from '../../utils/money';
 
 const PLACEHOLDERS = [0, 1, 2];
 

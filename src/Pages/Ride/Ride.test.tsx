@@ -7,7 +7,8 @@ import { backendUrl } from '../../../test/backend';
 import type { UrlKey } from '../../api/urls';
 import type { RideListItem } from '../../api/types';
 import { Ride } from './index';
-import { cardFare, twoDecimals } from '../../utils/rideFormats';
+import { twoDecimals } from '../../utils/rideFormats';
+import { cardFare } from '../../utils/money';
 
 const LISTS = {
   upcoming: 'fetchUpcomingRides',

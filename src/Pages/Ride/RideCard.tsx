@@ -7,7 +7,8 @@ import { useAppTheme } from '../../app/theme';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
 import { Co2AvoidedIcon } from './assets/Co2AvoidedIcon';
-import { cardDate, cardFare, clockTime, twoDecimals } from '../../utils/rideFormats';
+import { cardDate, clockTime, twoDecimals } from '../../utils/rideFormats';
+import { cardFare } from '../../utils/money';
 
 export interface RideCardProps {
   data: { item: RideListItem };

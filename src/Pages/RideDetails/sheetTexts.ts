@@ -1,6 +1,7 @@
 import type { BookingDetails } from '../../api/types';
 import { BookingStatus } from '../../constants';
-import { clockTime, dayAndMonth, rupeesFromPaise } from '../../utils/rideFormats';
+import { clockTime, dayAndMonth } from '../../utils/rideFormats';
+import { rupeesFromPaise } from '../../utils/money';
 
 const CREW_STATUSES: readonly string[] = [
   BookingStatus.RideAllocated,

@@ -13,7 +13,7 @@ import { rateRide } from './rateRide';
 import { RideRatingForm } from './RideRatingForm';
 import { useBookingDetails } from './useBookingDetails';
 import { useFeedbackOptions } from './useFeedbackOptions';
-import { rupeesFromPaise } from '../../utils/rideFormats';
+import { rupeesFromPaise } from '../../utils/money';
 
 /** Fare, duration, distance and date of the booking; an item whose field is missing is left out. */
 export function tripFacts(booking: Partial<BookingRecord>): string[] {
