@@ -1,8 +1,8 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { BookingRecord } from '../../api/types';
 import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
@@ -11,9 +11,10 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
 import { BookingStatus, FONT_NAME } from '../../constants';
+import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
+import { rupeesFromPaise } from '../../utils/money';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
-import { rupeesFromPaise } from '../../utils/money';
 
 // Statuses for which the booking stands and the ride is still to come.
 const CONFIRMED: readonly string[] = [
@@ -67,6 +68,9 @@ function estimate(value: number | undefined, divisor: number): string {
 const carIcon = 'car';
 const carClockIcon = 'car-clock';
 
+// The booking is made: back does nothing here, the passenger leaves through the buttons.
+const swallowBack = () => true;
+
 export function BookingConfirmed(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<ScreenRoute<'BookingConfirmed'>>();
@@ -75,13 +79,7 @@ export function BookingConfirmed(): React.JSX.Element {
   const query = useBookingConfirmationQuery(bookingId);
   const [errorVisible, setErrorVisible] = React.useState(false);
 
-  // Back is swallowed only while this screen shows: a page opened from here keeps its own back.
-  useFocusEffect(
-    React.useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBackWhileFocused(swallowBack);
 
   React.useEffect(() => {
     if (query.errorUpdateCount > 0) {

@@ -14,12 +14,7 @@ import {
 import { Button, IconButton } from 'react-native-paper';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  DrawerActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { describeFailure } from '../../api/errors';
 import { GetLatestRideForRating } from '../../api/rideActionApis';
 import type { FrequentLocation, LatestRideNotice, RideForRating } from '../../api/types';
@@ -32,6 +27,7 @@ import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
+import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
 import {
   updateCurrentLocation,
   updateDestination,
@@ -50,6 +46,20 @@ const MAP_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.01 } as const;
 // A body of '' or null means "no latest ride".
 const hasContent = <T extends object>(body: T | '' | null | undefined): body is T =>
   typeof body === 'object' && body !== null && Object.keys(body).length > 0;
+
+/** Back on the home tab asks before it leaves the app. */
+function confirmExit(): boolean {
+  Alert.alert(
+    'Exit App',
+    'Are you sure you want to exit?',
+    [
+      { text: 'Cancel', style: 'cancel', onPress: () => undefined },
+      { text: 'Exit', onPress: () => BackHandler.exitApp() },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
 
 export function Home(): React.JSX.Element {
   const navigation = useNavigation();
@@ -139,24 +149,7 @@ export function Home(): React.JSX.Element {
     FetchLatestRide();
   }, [isFocused, FetchLatestRide]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const backAction = () => {
-        Alert.alert(
-          'Exit App',
-          'Are you sure you want to exit?',
-          [
-            { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-            { text: 'Exit', onPress: () => BackHandler.exitApp() },
-          ],
-          { cancelable: false },
-        );
-        return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBackWhileFocused(confirmExit);
 
   const onRefresh = () => {
     setRefreshing(true);
