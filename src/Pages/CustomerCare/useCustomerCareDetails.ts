@@ -1,37 +1,23 @@
-import { useEffect, useState } from 'react';
 import { GetCustomerCareDetails } from '../../api/userApis';
 import type { CustomerCareDetails } from '../../api/types';
+import { Status } from '../../constants';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
+
+async function loadContactDetails(): Promise<CustomerCareDetails | undefined> {
+  const response = await GetCustomerCareDetails();
+  if (response.status !== 200) {
+    return undefined;
+  }
+  console.log('🚀 ~ file: CustomerCare ~ contactDetails ~ result:', response.data);
+  return response.data;
+}
 
 /** The contact details, loaded once per opening; a failure leaves none and says nothing. */
 export function useCustomerCareDetails(): {
   details: CustomerCareDetails | undefined;
   loading: boolean;
 } {
-  const [details, setDetails] = useState<CustomerCareDetails | undefined>();
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    const contactDetails = async () => {
-      setLoading(true);
-      try {
-        const response = await GetCustomerCareDetails();
-        if (open && response.status === 200) {
-          console.log('🚀 ~ file: CustomerCare ~ contactDetails ~ result:', response.data);
-          setDetails(response.data);
-        }
-      } catch {
-        // The page shows empty sections; nothing to tell the passenger.
-      }
-      if (open) {
-        setLoading(false);
-      }
-    };
-    contactDetails();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  return { details, loading };
+  // A failure shows empty sections; nothing to tell the passenger.
+  const { status, data } = useLoadOnce(loadContactDetails);
+  return { details: data, loading: status === Status.pending };
 }

@@ -1,45 +1,29 @@
-import { useEffect, useState } from 'react';
 import { GetPricingInfo } from '../../api/bookingApis';
 import { describeFailure } from '../../api/errors';
 import type { PricingInfo } from '../../api/types';
 import { Status } from '../../constants';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
+
+async function loadFares(): Promise<PricingInfo> {
+  let result;
+  try {
+    result = await GetPricingInfo();
+  } catch (error) {
+    console.error('🚀 ~ file: Pricing ~ fetchData ~ error:', describeFailure(error));
+    throw error;
+  }
+  console.log('🚀 ~ file: Pricing:21 ~ fetchData ~ result:', result.data);
+  if (result.status !== 200) {
+    throw new Error(`The fare table answered ${result.status}`);
+  }
+  return result.data;
+}
 
 /**
  * The fare table, loaded once when the screen opens. A plain call, not a cache query: a failure
  * shows the empty tables without the cache's failure toast.
  */
 export function usePricingInfo(): { status: Status; fares: PricingInfo | undefined } {
-  const [status, setStatus] = useState<Status>(Status.idle);
-  const [fares, setFares] = useState<PricingInfo | undefined>();
-
-  useEffect(() => {
-    let open = true;
-    const fetchData = async () => {
-      setStatus(Status.pending);
-      try {
-        const result = await GetPricingInfo();
-        console.log('🚀 ~ file: Pricing:21 ~ fetchData ~ result:', result.data);
-        if (!open) {
-          return;
-        }
-        if (result.status === 200) {
-          setFares(result.data);
-          setStatus(Status.success);
-        } else {
-          setStatus(Status.error);
-        }
-      } catch (error) {
-        console.error('🚀 ~ file: Pricing ~ fetchData ~ error:', describeFailure(error));
-        if (open) {
-          setStatus(Status.error);
-        }
-      }
-    };
-    fetchData();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  return { status, fares };
+  const { status, data } = useLoadOnce(loadFares);
+  return { status, fares: data };
 }

@@ -1,40 +1,24 @@
-import { useEffect, useState } from 'react';
 import { fetchAllPromos } from '../../api/promoApis';
 import { describeFailure } from '../../api/errors';
 import type { Promo } from '../../api/types';
+import { Status } from '../../constants';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
+
+async function loadAllPromos(): Promise<Promo[] | undefined> {
+  try {
+    const response = await fetchAllPromos();
+    return response.status === 200 ? response.data.data : undefined;
+  } catch (error) {
+    console.log('error at getAllPromos', describeFailure(error));
+    throw error;
+  }
+}
 
 /**
  * Every promotion the backend lists, loaded once when the page opens. A plain call rather than a
  * cache query: a failure leaves the page empty without the cache's failure toast.
  */
 export function useAllPromos(): { promotions: Promo[] | undefined; loading: boolean } {
-  const [promotions, setPromotions] = useState<Promo[] | undefined>();
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    const getAllPromos = async () => {
-      setLoading(true);
-      try {
-        const response = await fetchAllPromos();
-        if (!open) {
-          return;
-        }
-        if (response.status === 200) {
-          setPromotions(response.data.data);
-        }
-      } catch (error) {
-        console.log('error at getAllPromos', describeFailure(error));
-      }
-      if (open) {
-        setLoading(false);
-      }
-    };
-    getAllPromos();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  return { promotions, loading };
+  const { status, data } = useLoadOnce(loadAllPromos);
+  return { promotions: data, loading: status === Status.pending };
 }

@@ -27,14 +27,14 @@ export function PastRideFeedBack({ ride }: { ride: RideForRating }): React.JSX.E
   const { colors } = useAppTheme();
   const [phase, setPhase] = useState<'loading' | 'open' | 'closed'>('loading');
   const [rating, setRating] = useState(5);
-  const { feedbackOptions, fetchFeedbackOptions } = useFeedbackOptions();
+  const { feedbackOptions, settled } = useFeedbackOptions();
   const closed = useRef(false);
 
   useEffect(() => {
-    fetchFeedbackOptions().finally(() =>
-      setPhase(current => (current === 'loading' ? 'open' : current)),
-    );
-  }, [fetchFeedbackOptions]);
+    if (settled) {
+      setPhase(current => (current === 'loading' ? 'open' : current));
+    }
+  }, [settled]);
 
   // Every way the sheet closes comes here, and only the first counts. A failed rating closes
   // the sheet without telling the backend, so the ride is asked about again next time.

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,13 +33,9 @@ export function RideRatingPage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const [rating, setRating] = useState(route.params?.rating ?? 5);
   const { bookingDetails, status } = useBookingDetails({ bookingId: route.params?.booking });
-  const { feedbackOptions, fetchFeedbackOptions } = useFeedbackOptions();
-  const booking = bookingDetails?.booking;
-
   // Asked again once the booking arrives, as the form starts afresh then.
-  useEffect(() => {
-    fetchFeedbackOptions();
-  }, [bookingDetails, fetchFeedbackOptions]);
+  const { feedbackOptions } = useFeedbackOptions(bookingDetails);
+  const booking = bookingDetails?.booking;
 
   const submitRating = async (remark: string) => {
     if (rating === 0 || !booking) {

@@ -1,41 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getBookingDetails } from '../../api/rideActionApis';
 import { describeFailure } from '../../api/errors';
 import type { BackendId, BookingDetails } from '../../api/types';
-import { Status } from '../../constants';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
 
-/**
- * One booking, loaded once when the page opens (a later id loads nothing). Without an id there
- * is nothing to load: the status turns "error" rather than staying "pending" for ever.
- */
+async function loadBooking(bookingId: BackendId | null | undefined): Promise<BookingDetails> {
+  // Without an id there is nothing to load: "error" rather than "pending" for ever.
+  if (bookingId === undefined || bookingId === null || bookingId === '' || bookingId === 0) {
+    throw new Error('No booking to rate');
+  }
+  let answer;
+  try {
+    answer = await getBookingDetails(bookingId);
+  } catch (error) {
+    console.log(
+      '🚀 ~ file: useBookingDetails ~ useBookingDetails ~ error:',
+      describeFailure(error),
+    );
+    throw error;
+  }
+  if (answer.status !== 200) {
+    throw new Error(`The booking answered ${answer.status}`);
+  }
+  return answer.data;
+}
+
+/** One booking, loaded once when the page opens (a later id loads nothing). */
 export function useBookingDetails({ bookingId }: { bookingId?: BackendId | null }) {
-  const [status, setStatus] = useState<Status>(Status.idle);
-  const [bookingDetails, setBookingDetails] = useState<BookingDetails>();
   const [firstId] = useState(bookingId);
-
-  useEffect(() => {
-    if (firstId === undefined || firstId === null || firstId === '' || firstId === 0) {
-      setStatus(Status.error);
-      return;
-    }
-    setStatus(Status.pending);
-    getBookingDetails(firstId)
-      .then(({ status: code, data }) => {
-        if (code === 200) {
-          setBookingDetails(data);
-          setStatus(Status.success);
-        } else {
-          setStatus(Status.error);
-        }
-      })
-      .catch(error => {
-        console.log(
-          '🚀 ~ file: useBookingDetails ~ useBookingDetails ~ error:',
-          describeFailure(error),
-        );
-        setStatus(Status.error);
-      });
-  }, [firstId]);
-
-  return { bookingDetails, status };
+  const { status, data } = useLoadOnce(() => loadBooking(firstId));
+  return { bookingDetails: data, status };
 }

@@ -1,0 +1,73 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useLoadOnce } from './useLoadOnce';
+
+/** A load whose answers the test hands out one by one, in any order. */
+function heldLoads<T>() {
+  const pending: { resolve: (value: T | undefined) => void; reject: (error: unknown) => void }[] =
+    [];
+  const load = jest.fn(
+    () =>
+      new Promise<T | undefined>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+test('loads once on mount and holds the answer', async () => {
+  const load = jest.fn(async () => 'code-1');
+  const { result, rerender } = renderHook(() => useLoadOnce(load));
+  await waitFor(() => expect(result.current.status).toBe('success'));
+  rerender({});
+  expect(result.current.data).toBe('code-1');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failure keeps what is held and hands out the error; "nothing new" keeps it too', async () => {
+  const { load, pending } = heldLoads<string>();
+  const { result } = renderHook(() => useLoadOnce(load));
+  await act(async () => pending[0]!.resolve('first'));
+  expect(result.current.data).toBe('first');
+
+  const refused = new Error('refused');
+  act(() => void result.current.reload());
+  expect(result.current.status).toBe('pending');
+  await act(async () => pending[1]!.reject(refused));
+  expect(result.current).toMatchObject({ status: 'error', data: 'first', error: refused });
+
+  act(() => void result.current.reload());
+  await act(async () => pending[2]!.resolve(undefined));
+  expect(result.current).toMatchObject({ status: 'success', data: 'first', error: undefined });
+});
+
+test('an answer that comes after a newer run began is dropped', async () => {
+  const { load, pending } = heldLoads<string>();
+  const { result } = renderHook(() => useLoadOnce(load));
+  act(() => void result.current.reload());
+  await act(async () => pending[1]!.resolve('newer'));
+  await act(async () => pending[0]!.resolve('older'));
+  expect(result.current.data).toBe('newer');
+});
+
+test('an answer that comes after the host is gone changes nothing and settles reload', async () => {
+  const { load, pending } = heldLoads<string>();
+  const { result, unmount } = renderHook(() => useLoadOnce(load));
+  const reloaded = result.current.reload();
+  unmount();
+  await act(async () => {
+    pending[0]!.resolve('late');
+    pending[1]!.reject(new Error('late too'));
+  });
+  await expect(reloaded).resolves.toBeUndefined();
+  expect(result.current.status).toBe('pending');
+});
+
+test('runs again when a dependency changes, not on other draws', async () => {
+  const load = jest.fn(async () => 'rides');
+  const { rerender } = renderHook(({ key }) => useLoadOnce(load, [key]), {
+    initialProps: { key: 'focused' },
+  });
+  rerender({ key: 'focused' });
+  rerender({ key: 'blurred' });
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { Status } from '../constants';
+
+export interface LoadOnce<T> {
+  /** "idle" before the first run, "pending" while one runs, then how the latest run ended. */
+  status: Status;
+  /** What the last run that brought something resolved with; kept through later failures. */
+  data: T | undefined;
+  /** What the latest failed run rejected with; cleared when a run succeeds. */
+  error: unknown;
+  /** Runs the load again; settles when that run has ended, however it ended. */
+  reload: () => Promise<void>;
+}
+
+/**
+ * A plain one-time load, outside the query cache: `load` runs when the host mounts and again
+ * whenever `deps` change (or on `reload`). `load` resolves with the data, with `undefined` for
+ * "nothing new" (what is held stays), or rejects; it logs its own failures. An answer that comes
+ * after the host is gone, or after a newer run began, is dropped.
+ */
+export function useLoadOnce<T>(load: () => Promise<T | undefined>, deps: DependencyList = []) {
+  const [state, setState] = useState<Omit<LoadOnce<T>, 'reload'>>({
+    status: Status.idle,
+    data: undefined,
+    error: undefined,
+  });
+  // The latest `load`, so a caller need not hold its function steady.
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  const mounted = useRef(false);
+  const lastRun = useRef(0);
+
+  const run = useCallback(async () => {
+    const runId = ++lastRun.current;
+    const current = () => mounted.current && runId === lastRun.current;
+    setState(held => ({ ...held, status: Status.pending }));
+    try {
+      const data = await latestLoad.current();
+      if (current()) {
+        setState(held => ({
+          status: Status.success,
+          data: data === undefined ? held.data : data,
+          error: undefined,
+        }));
+      }
+    } catch (error) {
+      if (current()) {
+        setState(held => ({ ...held, status: Status.error, error }));
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    run();
+    // The caller's deps decide when the load runs again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return { ...state, reload: run } as LoadOnce<T>;
+}
