@@ -30,12 +30,16 @@ test('a failure keeps what is held and hands out the error; "nothing new" keeps 
   expect(result.current.data).toBe('first');
 
   const refused = new Error('refused');
-  act(() => void result.current.reload());
+  act(() => {
+    result.current.reload();
+  });
   expect(result.current.status).toBe('pending');
   await act(async () => pending[1]!.reject(refused));
   expect(result.current).toMatchObject({ status: 'error', data: 'first', error: refused });
 
-  act(() => void result.current.reload());
+  act(() => {
+    result.current.reload();
+  });
   await act(async () => pending[2]!.resolve(undefined));
   expect(result.current).toMatchObject({ status: 'success', data: 'first', error: undefined });
 });
@@ -43,7 +47,9 @@ test('a failure keeps what is held and hands out the error; "nothing new" keeps 
 test('an answer that comes after a newer run began is dropped', async () => {
   const { load, pending } = heldLoads<string>();
   const { result } = renderHook(() => useLoadOnce(load));
-  act(() => void result.current.reload());
+  act(() => {
+    result.current.reload();
+  });
   await act(async () => pending[1]!.resolve('newer'));
   await act(async () => pending[0]!.resolve('older'));
   expect(result.current.data).toBe('newer');
@@ -52,7 +58,10 @@ test('an answer that comes after a newer run began is dropped', async () => {
 test('an answer that comes after the host is gone changes nothing and settles reload', async () => {
   const { load, pending } = heldLoads<string>();
   const { result, unmount } = renderHook(() => useLoadOnce(load));
-  const reloaded = result.current.reload();
+  let reloaded: Promise<void> | undefined;
+  act(() => {
+    reloaded = result.current.reload();
+  });
   unmount();
   await act(async () => {
     pending[0]!.resolve('late');
@@ -64,7 +73,7 @@ test('an answer that comes after the host is gone changes nothing and settles re
 
 test('runs again when a dependency changes, not on other draws', async () => {
   const load = jest.fn(async () => 'rides');
-  const { rerender } = renderHook(({ key }) => useLoadOnce(load, [key]), {
+  const { rerender } = renderHook(({ key }: { key: string }) => useLoadOnce(load, [key]), {
     initialProps: { key: 'focused' },
   });
   rerender({ key: 'focused' });
