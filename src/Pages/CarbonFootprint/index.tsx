@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -7,9 +7,10 @@ import { fetchUserCarboonFootPrint } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
 import type { CarbonFootprintSummary } from '../../api/types';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
-import { FONT_NAME } from '../../constants';
+import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { useAppSelector } from '../../store';
 import { captureViewAsPng, imageDataUrl } from '../../platform/capture';
 import { openShareSheet } from '../../platform/share';
@@ -36,36 +37,28 @@ const capitalised = (text: string) =>
 const hasSummary = (body: unknown): body is CarbonFootprintSummary =>
   typeof body === 'object' && body !== null;
 
+/** The passenger's savings; another status or an answer that is no summary brings nothing new. */
+async function loadFootprint(): Promise<CarbonFootprintSummary | undefined> {
+  try {
+    const { status, data } = await fetchUserCarboonFootPrint();
+    console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ result:', { status, data });
+    return status === 200 && hasSummary(data) ? data : undefined;
+  } catch (error) {
+    console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ error:', describeFailure(error));
+    throw error;
+  }
+}
+
 export function CarbonFootPrint(): React.JSX.Element {
   const { colors, fonts } = useAppTheme();
   const insets = useSafeAreaInsets();
   const firstName = useAppSelector(state => state.userInfo.userFirstName);
   const lastName = useAppSelector(state => state.userInfo.userLastName);
+  const { status, data: summary, reload } = useLoadOnce(loadFootprint);
   // Waiting from the first frame, so an empty card never flashes before the first load.
-  const [loading, setLoading] = useState(true);
-  const [summary, setSummary] = useState<CarbonFootprintSummary>();
+  const loading = status === Status.idle || status === Status.pending;
   const [refreshing, setRefreshing] = useState(false);
   const card = useRef<View>(null);
-
-  const fetchData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const { status, data } = await fetchUserCarboonFootPrint();
-      console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ result:', { status, data });
-      if (status === 200 && hasSummary(data)) {
-        setSummary(data);
-      }
-    } catch (error) {
-      console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ error:', describeFailure(error));
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    fetchData();
-  }, [fetchData]);
 
   const shareImage = async () => {
     try {
@@ -104,7 +97,7 @@ export function CarbonFootPrint(): React.JSX.Element {
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              fetchData();
+              reload().finally(() => setRefreshing(false));
             }}
           />
         }

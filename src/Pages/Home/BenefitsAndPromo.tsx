@@ -1,55 +1,42 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { describeFailure } from '../../api/errors';
 import { fetchAllPromos } from '../../api/promoApis';
 import type { Promo } from '../../api/types';
 import { ErrorModal } from '../../components/ErrorModal';
-import { FONT_NAME } from '../../constants';
+import { FONT_NAME, Status } from '../../constants';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { HomePromoTile } from './HomePromoTile';
 import { Shimmer } from '../../components/Shimmer';
 
 const SHOWN_PROMOS = 3;
 
 /** "Ride & Save": the first three valid promotions, loaded once per life of the home tab. */
-export function BenefitsAndPromo(): React.JSX.Element {
-  const [promos, setPromos] = useState<Promo[]>();
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<unknown>();
-  const [dialogVisible, setDialogVisible] = useState(false);
+async function loadShownPromos(): Promise<Promo[] | undefined> {
+  try {
+    const result = await fetchAllPromos();
+    console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ result:', result);
+    if (result.status !== 200) {
+      return undefined;
+    }
+    if (!Array.isArray(result.data?.data)) {
+      throw new Error('No promotions list in the answer');
+    }
+    const data = result.data.data.slice(0, SHOWN_PROMOS);
+    console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ data:', data);
+    return data;
+  } catch (error) {
+    console.log('error at getAllPromos', describeFailure(error).body);
+    throw error;
+  }
+}
 
-  useEffect(() => {
-    let mounted = true;
-    const getAllPromos = async () => {
-      setLoading(true);
-      try {
-        const result = await fetchAllPromos();
-        console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ result:', result);
-        if (result.status === 200) {
-          if (!Array.isArray(result.data?.data)) {
-            throw new Error('No promotions list in the answer');
-          }
-          const data = result.data.data.slice(0, SHOWN_PROMOS);
-          console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ data:', data);
-          if (mounted) {
-            setPromos(data);
-          }
-        }
-      } catch (error) {
-        console.log('error at getAllPromos', describeFailure(error).body);
-        if (mounted) {
-          setFailure(error);
-          setDialogVisible(true);
-        }
-      }
-      if (mounted) {
-        setLoading(false);
-      }
-    };
-    getAllPromos();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+export function BenefitsAndPromo(): React.JSX.Element {
+  const { status, data: promos, error } = useLoadOnce(loadShownPromos);
+  // Waiting from the first frame. The dialog shows each failure until it is closed.
+  const loading = status === Status.idle || status === Status.pending;
+  const [dismissed, setDismissed] = useState<unknown>();
+  const dialogVisible = status === Status.error && dismissed !== error;
 
   return (
     <View>
@@ -65,11 +52,7 @@ export function BenefitsAndPromo(): React.JSX.Element {
           ))}
         </ScrollView>
       )}
-      <ErrorModal
-        error={failure}
-        visible={dialogVisible}
-        hideModal={() => setDialogVisible(false)}
-      />
+      <ErrorModal error={error} visible={dialogVisible} hideModal={() => setDismissed(error)} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ import { SourceDotIcon } from '../../components/icons';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
-import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
+import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
 import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
 import {
   updateCurrentLocation,
@@ -77,7 +77,7 @@ export function Home(): React.JSX.Element {
   const [rideForRating, setRideForRating] = useState<RideForRating>();
   const [locationOffVisible, setLocationOffVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { pickupPageDetails } = UserPickupPageDetails();
+  const { pickupPageDetails } = usePickupPageDetails();
 
   // Answers that arrive after the tab is gone are dropped; store writes still land.
   const mounted = useRef(true);

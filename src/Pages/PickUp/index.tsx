@@ -44,7 +44,7 @@ import {
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, Status } from '../../constants';
-import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
+import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
 import {
   updateDestination,
   updateSource,
@@ -135,7 +135,7 @@ export function PickUp(): React.JSX.Element {
   const [businessRide, setBusinessRide] = useState(false);
   const [status, setStatus] = useState<Status>(Status.success);
 
-  const { pickupPageDetails, loading } = UserPickupPageDetails();
+  const { pickupPageDetails, loading } = usePickupPageDetails();
   const slots = useRideSlotsMutation();
 
   const sourceRef = useRef<PlaceSearchFieldRef>(null);

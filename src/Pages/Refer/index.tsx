@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast } from '../../components/toasts';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { copyText } from '../../platform/clipboard';
 import { openShareSheet } from '../../platform/share';
 import { ReferHeaderArt } from './ReferHeaderArt';
@@ -34,32 +35,29 @@ const PROMISE =
   'Invite your friend to join us and enjoy a 20% discount on your next ride when they take their ' +
   'first trip! Sharing is caring, and the savings are even better together.\u00A0Refer\u00A0now!\u00A0🚗';
 
+/** The passenger's code; an answer without a text code is held as none. */
+async function loadReferralCode(): Promise<string | null> {
+  let answer;
+  try {
+    answer = await FetchReferralCode();
+  } catch (error) {
+    console.error('🚀 ~ file: Refer ~ fetchData ~ error:', describeFailure(error));
+    throw error;
+  }
+  const { status, data } = answer;
+  console.log('🚀 ~ file: Refer ~ fetchData ~ result:', { status, data });
+  if (status !== 200) {
+    throw new Error(`The referral code answered ${status}`);
+  }
+  return typeof data?.referral_code === 'string' ? data.referral_code : null;
+}
+
 export function Refer(): React.JSX.Element {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [status, setStatus] = useState<Status>(Status.idle);
-  const [code, setCode] = useState<string>();
+  const { status, data: code } = useLoadOnce(loadReferralCode);
 
-  useEffect(() => {
-    const fetchData = async () => {
-      try {
-        const { status: answer, data } = await FetchReferralCode();
-        console.log('🚀 ~ file: Refer ~ fetchData ~ result:', { status: answer, data });
-        if (answer === 200) {
-          setCode(typeof data?.referral_code === 'string' ? data.referral_code : undefined);
-          setStatus(Status.success);
-        } else {
-          setStatus(Status.error);
-        }
-      } catch (error) {
-        console.error('🚀 ~ file: Refer ~ fetchData ~ error:', describeFailure(error));
-        setStatus(Status.error);
-      }
-    };
-    fetchData();
-  }, []);
-
-  const held = code !== undefined && code !== '';
+  const held = typeof code === 'string' && code !== '';
 
   const copyToClipboard = () => {
     if (!held) {
@@ -85,7 +83,7 @@ export function Refer(): React.JSX.Element {
     }
   };
 
-  if (status === Status.idle) {
+  if (status === Status.idle || status === Status.pending) {
     return <Loading text="Getting your referral code" />;
   }
 

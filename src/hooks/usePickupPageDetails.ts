@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { describeFailure } from '../api/errors';
+import type { PickupPageDetails } from '../api/types';
+import { GetPickupPageDetails } from '../api/userApis';
+import { showErrorToast } from '../components/toasts';
+import { Status } from '../constants';
+import { useLoadOnce } from './useLoadOnce';
+
+export interface PickupPageDetailsState {
+  pickupPageDetails: PickupPageDetails | undefined;
+  loading: boolean;
+}
+
+async function loadPickupPageDetails(): Promise<PickupPageDetails> {
+  let response;
+  try {
+    response = await GetPickupPageDetails();
+  } catch (error) {
+    console.log(
+      '🚀 ~ UserPickupPageDetails ~ fetchPickupPageDetails ~ error:',
+      describeFailure(error),
+    );
+    throw error;
+  }
+  if (response.status !== 200) {
+    throw new Error(`The pickup-page details answered ${response.status}`);
+  }
+  return response.data;
+}
+
+/**
+ * The pickup-page details (title, message, featured destinations), loaded once when the host
+ * screen mounts. Each host has its own copy; it does not go through the query cache. Unlike the
+ * other hooks, this one tells the passenger when the details do not come.
+ */
+export function usePickupPageDetails(): PickupPageDetailsState {
+  const { status, data } = useLoadOnce(loadPickupPageDetails);
+  useEffect(() => {
+    if (status === Status.error) {
+      showErrorToast('Failed to receive Pickup page details');
+    }
+  }, [status]);
+  return { pickupPageDetails: data, loading: status === Status.pending };
+}
