@@ -14,11 +14,8 @@ import {
 import { Button, IconButton } from 'react-native-paper';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { describeFailure } from '../../api/errors';
-import { GetLatestRideForRating } from '../../api/rideActionApis';
-import type { FrequentLocation, LatestRideNotice, RideForRating } from '../../api/types';
-import { GetLatestRide } from '../../api/userApis';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { FrequentLocation } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { FeaturedDestinations } from '../../components/LocationCard';
@@ -40,12 +37,10 @@ import { BenefitsAndPromo } from './BenefitsAndPromo';
 import { LocationOffDialog } from './LocationOffDialog';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
+import { useLatestRideNotice } from './useLatestRideNotice';
+import { useRideForRating } from './useRideForRating';
 
 const MAP_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.01 } as const;
-
-// A body of '' or null means "no latest ride".
-const hasContent = <T extends object>(body: T | '' | null | undefined): body is T =>
-  typeof body === 'object' && body !== null && Object.keys(body).length > 0;
 
 /** Back on the home tab asks before it leaves the app. */
 function confirmExit(): boolean {
@@ -67,14 +62,11 @@ export function Home(): React.JSX.Element {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const isFocused = useIsFocused();
 
   const source = useAppSelector(state => state.address.source);
   const currentLocation = useAppSelector(state => state.address.currentLocation);
   const numberOfRides = useAppSelector(state => state.userInfo.numberOfRides);
 
-  const [notice, setNotice] = useState<LatestRideNotice>();
-  const [rideForRating, setRideForRating] = useState<RideForRating>();
   const [locationOffVisible, setLocationOffVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const { pickupPageDetails } = usePickupPageDetails();
@@ -111,49 +103,18 @@ export function Home(): React.JSX.Element {
     }
   }, [dispatch]);
 
-  const FetchLatestRide = useCallback(async () => {
-    try {
-      const response = await GetLatestRide();
-      if (response.status === 200 && mounted.current) {
-        setNotice(hasContent(response.data) ? response.data : undefined);
-      }
-    } catch (error) {
-      console.log('🚀 ~ file: Home ~ FetchLatestRide ~ error:', describeFailure(error));
-    }
-    if (mounted.current) {
-      setRefreshing(false);
-    }
-  }, []);
-
-  const FetchLatestRideRatingPromptData = useCallback(async () => {
-    try {
-      const response = await GetLatestRideForRating();
-      if (response.status === 200 && hasContent(response.data) && mounted.current) {
-        setRideForRating(response.data);
-      }
-    } catch (error) {
-      console.log(
-        '🚀 ~ file: Home ~ FetchLatestRideRatingPromptData ~ error:',
-        describeFailure(error),
-      );
-    }
-  }, []);
-
   useEffect(() => {
     getCurrentLocationDataOnLoad();
-    FetchLatestRideRatingPromptData();
-  }, [getCurrentLocationDataOnLoad, FetchLatestRideRatingPromptData]);
-
-  // Once on mount and again at every gain or loss of focus.
-  useEffect(() => {
-    FetchLatestRide();
-  }, [isFocused, FetchLatestRide]);
+  }, [getCurrentLocationDataOnLoad]);
+  // After the position's own request, as the tab has always asked.
+  const rideForRating = useRideForRating();
+  const { notice, refresh } = useLatestRideNotice();
 
   useHardwareBackWhileFocused(confirmExit);
 
   const onRefresh = () => {
     setRefreshing(true);
-    FetchLatestRide();
+    refresh().finally(() => setRefreshing(false));
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
