@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Alert,
   BackHandler,
@@ -20,23 +20,17 @@ import { useAppTheme } from '../../app/theme';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { FeaturedDestinations } from '../../components/LocationCard';
 import { SourceDotIcon } from '../../components/icons';
-import { locateCurrentPosition } from '../../components/locateCurrentPosition';
-import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
 import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
-import {
-  updateCurrentLocation,
-  updateDestination,
-  updateSource,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { updateDestination, useAppDispatch, useAppSelector } from '../../store';
 import { PastRideFeedBack } from '../RideRating/PastRideFeedBack';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
 import { LocationOffDialog } from './LocationOffDialog';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
+import { LatestRideNoticeBar } from './LatestRideNoticeBar';
+import { useHomePosition } from './useHomePosition';
 import { useLatestRideNotice } from './useLatestRideNotice';
 import { useRideForRating } from './useRideForRating';
 
@@ -67,45 +61,10 @@ export function Home(): React.JSX.Element {
   const currentLocation = useAppSelector(state => state.address.currentLocation);
   const numberOfRides = useAppSelector(state => state.userInfo.numberOfRides);
 
-  const [locationOffVisible, setLocationOffVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const { pickupPageDetails } = usePickupPageDetails();
 
-  // Answers that arrive after the tab is gone are dropped; store writes still land.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getCurrentLocationDataOnLoad = useCallback(async () => {
-    const outcome = await locateCurrentPosition();
-    switch (outcome.kind) {
-      case 'located':
-        dispatch(updateSource(outcome.record));
-        dispatch(updateCurrentLocation(outcome.record));
-        break;
-      case 'denied':
-        if (mounted.current) {
-          showPermissionDeniedAlert();
-        }
-        break;
-      case 'servicesOff':
-        if (mounted.current) {
-          setLocationOffVisible(true);
-        }
-        break;
-      default:
-        // The home tab stays quiet otherwise; the pickup screen tells the passenger.
-        break;
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    getCurrentLocationDataOnLoad();
-  }, [getCurrentLocationDataOnLoad]);
+  const { locate, locationOffVisible, setLocationOffVisible } = useHomePosition();
   // After the position's own request, as the tab has always asked.
   const rideForRating = useRideForRating();
   const { notice, refresh } = useLatestRideNotice();
@@ -196,7 +155,7 @@ export function Home(): React.JSX.Element {
             size={20}
             iconColor={colors.primary}
             accessibilityLabel="Use my location"
-            onPress={getCurrentLocationDataOnLoad}
+            onPress={locate}
           />
         </View>
         {!(numberOfRides > 0) ? (
@@ -237,37 +196,7 @@ export function Home(): React.JSX.Element {
         <RefferFriend />
         <SubscriptionCard />
       </ScrollView>
-      {notice ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="latest-ride-notice"
-          onPress={openRideDetails}
-          style={[styles.notice, { backgroundColor: colors.primary }]}
-        >
-          <View style={styles.noticeWindow}>
-            <Text numberOfLines={1} style={styles.noticeWindowTitle}>
-              {notice.notice_window_title}
-            </Text>
-            <Text numberOfLines={1} style={styles.noticeWindowContent}>
-              {notice.notice_window_content}
-            </Text>
-          </View>
-          <View style={styles.noticeTexts}>
-            <Text numberOfLines={1} style={styles.noticeTitle}>
-              {notice.notice_bar_title}
-            </Text>
-            <Text numberOfLines={1} style={styles.noticeContent}>
-              {notice.notice_bar_content}
-            </Text>
-          </View>
-          <IconButton
-            icon="chevron-right"
-            iconColor="#fff"
-            accessibilityLabel="Open ride details"
-            onPress={openRideDetails}
-          />
-        </Pressable>
-      ) : null}
+      {notice ? <LatestRideNoticeBar notice={notice} onPress={openRideDetails} /> : null}
       <LocationOffDialog visible={locationOffVisible} setVisible={setLocationOffVisible} />
       {rideForRating ? <PastRideFeedBack ride={rideForRating} /> : null}
     </View>
@@ -305,26 +234,4 @@ const styles = StyleSheet.create({
   contentInner: { padding: 16, gap: 4 },
   destination: { borderRadius: 12, marginBottom: 8 },
   destinationContent: { justifyContent: 'flex-start', paddingVertical: 4 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
-    paddingLeft: 12,
-    gap: 10,
-  },
-  noticeWindow: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    alignItems: 'center',
-    maxWidth: 72,
-  },
-  noticeWindowTitle: { fontSize: 10, fontFamily: FONT_NAME.medium, color: '#000' },
-  noticeWindowContent: { fontSize: 12, fontFamily: FONT_NAME.Bold, color: '#000' },
-  noticeTexts: { width: 250, flexShrink: 1 },
-  noticeTitle: { fontSize: 13, fontFamily: FONT_NAME.Bold, color: '#fff' },
-  noticeContent: { fontSize: 11, fontFamily: FONT_NAME.Regular, color: '#fff' },
 });
