@@ -10,23 +10,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
-import { SubmitPhoneDetails } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { DeviceInfo } from '../../api/types';
 import type { GuestStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showErrorToast } from '../../components/toasts';
-import { FONT_NAME, MUTATION_KEYS } from '../../constants';
+import { FONT_NAME } from '../../constants';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { GetDeviceInfo } from '../../utils/functions';
+import { useSendOtpMutation } from './useSendOtpMutation';
 
 type LoginNavigation = NativeStackNavigationProp<GuestStackParamList, 'Login'>;
-
-export interface SendOtpVariables {
-  deviceInfo: DeviceInfo & { phone: number };
-}
 
 /** Every change keeps only the digits of the new text. */
 export function digitsOnly(text: string): string {
@@ -54,9 +49,7 @@ export function LoginScreen(): React.JSX.Element {
     setBusy(false);
   };
 
-  const sendOtp = useMutation({
-    mutationKey: [MUTATION_KEYS.SEND_OTP],
-    mutationFn: ({ deviceInfo }: SendOtpVariables) => SubmitPhoneDetails(deviceInfo),
+  const sendOtp = useSendOtpMutation({
     onSuccess: (response, { deviceInfo }) => {
       // Only the text "1001" marks an unregistered number; a numeric 1001 does not.
       const typed = String(deviceInfo.phone);

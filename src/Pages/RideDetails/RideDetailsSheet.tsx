@@ -2,21 +2,14 @@ import React from 'react';
 import { ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import StarRating from 'react-native-star-rating-widget';
-import { MarkBookingForCall } from '../../api/rideActionApis';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
-import {
-  BookingStatus,
-  CALL_MASKING_PROVIDER_NUMBER,
-  FONT_NAME,
-  MUTATION_KEYS,
-} from '../../constants';
+import { BookingStatus, CALL_MASKING_PROVIDER_NUMBER, FONT_NAME } from '../../constants';
 import { openLink } from '../../platform/links';
 import { DestinationDetails } from './DestinationDetails';
 import { DisplayBookingStatusBanner } from './DisplayBookingStatusBanner';
@@ -25,6 +18,7 @@ import { DriverDetailsCard } from './DriverDetailsCard';
 import { RideInfo } from './RideInfo';
 import { sheetTexts } from './sheetTexts';
 import { VehicleDetails } from './VehicleDetails';
+import { useMarkForCallMutation } from './useMarkForCallMutation';
 
 const CARBON = require('../../../assets/images/carbon.png');
 
@@ -62,13 +56,8 @@ export function RideDetailsSheet({
   const status = booking?.status ?? '';
   const texts = React.useMemo(() => sheetTexts(bookingDetails), [bookingDetails]);
 
-  const markForCall = useMutation({
-    mutationKey: [MUTATION_KEYS.MARK_BOOKING_FOR_CALL, { bookingId: booking?.booking_id }],
-    mutationFn: () => MarkBookingForCall(booking.booking_id),
-    // Whatever the backend said, the passenger still gets the masked line.
-    onSettled: () => {
-      openLink(`tel:${CALL_MASKING_PROVIDER_NUMBER}`, ['tel']);
-    },
+  const markForCall = useMarkForCallMutation(booking.booking_id, () => {
+    openLink(`tel:${CALL_MASKING_PROVIDER_NUMBER}`, ['tel']);
   });
   const handleMarkBookingForCall = () => markForCall.mutate();
 

@@ -6,11 +6,11 @@ import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure } from '../../api/errors';
-import { CallDriver, SOSCall } from '../../api/rideActionApis';
+import { CallDriver } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
 import type { BookingDetails } from '../../api/types';
 import type { ScreenRoute } from '../../app/routeParams';
@@ -18,13 +18,7 @@ import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
 import { rideTrackingPage } from '../../api/websitePages';
-import {
-  BookingStatus,
-  EMERGENCY_POLICE_NUMBER,
-  FONT_NAME,
-  MUTATION_KEYS,
-  Status,
-} from '../../constants';
+import { BookingStatus, EMERGENCY_POLICE_NUMBER, FONT_NAME, Status } from '../../constants';
 import { openLink } from '../../platform/links';
 import { openShareSheet } from '../../platform/share';
 import { useAppSelector } from '../../store/hooks';
@@ -35,6 +29,7 @@ import { RideCancelSheetContent } from './RideCancelSheetContent';
 import { RideDetailsSheet } from './RideDetailsSheet';
 import { rideDetailsKey, useRideDetailsQuery } from './useRideDetailsQuery';
 import { useTrackingData } from './useTrackingData';
+import { useSosMutation } from './useSosMutation';
 
 export const TRACKING_POLL_MS = 30000;
 export const ONGOING_TRACKING_POLL_MS = 120000;
@@ -97,12 +92,7 @@ export function RideDetails(): React.JSX.Element {
     setMapHeight(index === 1 ? '45%' : Platform.OS === 'android' ? '50%' : '65%');
   }, []);
 
-  const sos = useMutation({
-    mutationKey: [MUTATION_KEYS.SOS_CALL, { bookingId: booking?.booking_id }],
-    mutationFn: () => SOSCall(booking?.booking_id ?? bookingID),
-    // Sent at once even offline: the backend should hear of it as soon as it can be reached.
-    networkMode: 'always',
-  });
+  const sos = useSosMutation(booking?.booking_id ?? bookingID);
   // An emergency call never waits for the backend.
   const handleSOSCall = () => {
     openLink(`tel:${EMERGENCY_POLICE_NUMBER}`, ['tel']);
