@@ -9,6 +9,7 @@ import {
   ROOT,
   allIconFontFiles,
   glyphsOf,
+  originalFont,
   subsetIconFont,
 } from '../../scripts/fonts/iconFonts';
 
@@ -45,6 +46,14 @@ describe('icon font subsets', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  test('keep the PostScript name iOS finds each font by', () => {
+    const renamed = ICON_FONTS.filter(font => {
+      const original = fontkit.create(originalFont(font)) as fontkit.Font;
+      return openSubset(font.file).postscriptName !== original.postscriptName;
+    }).map(font => font.file);
+    expect(renamed).toEqual([]);
   });
 
   test('are the ones the glyph list makes (otherwise run `npm run fonts:subset`)', async () => {
