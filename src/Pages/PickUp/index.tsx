@@ -1,47 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { Button, IconButton } from 'react-native-paper';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { errorBodyTexts } from '../../api/errors';
 import type { FrequentLocation } from '../../api/types';
-import type { BookingForSomeoneElseDetails } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
 import { FeaturedDestinations } from '../../components/LocationCard';
-import { PlaceSearchField, type PlaceSearchFieldRef } from '../../components/PlaceSearchField';
+import type { PlaceSearchFieldRef } from '../../components/PlaceSearchField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
-import {
-  pickedPlaceRecord,
-  type PickedPlaceDetails,
-  type PickedSuggestion,
-} from '../../utils/pickedPlaceRecord';
-import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, Status } from '../../constants';
 import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
@@ -53,18 +21,22 @@ import {
   useAppSelector,
   type AddressRecord,
 } from '../../store';
-import { BookForSomeoneElse, type RiderContact } from './BookForSomeoneElse';
-import { RiderSheetView, SOMEONE_ELSE, riderOptions, type RiderOption } from './RiderSheetView';
+import {
+  pickedPlaceRecord,
+  type PickedPlaceDetails,
+  type PickedSuggestion,
+} from '../../utils/pickedPlaceRecord';
+import { BusinessRideSwitch } from './BusinessRideSwitch';
+import { FieldActionsBar } from './FieldActionsBar';
+import { PickUpField } from './PickUpField';
+import { PickUpHeader } from './PickUpHeader';
+import { RiderSheets } from './RiderSheets';
+import { showPositionFailure } from './showPositionFailure';
+import { slotRequest } from './slotRequest';
 import { useRideSlotsMutation } from './useRideSlotsMutation';
+import { useRiderChoice } from './useRiderChoice';
 
 type Field = 'source' | 'destination';
-
-const RIDER_SNAP_POINTS = [200, '30%'];
-const ADD_RIDER_SNAP_POINTS = ['80%'];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 const clearedPoint = (): AddressRecord => ({
   lat: 0,
@@ -74,48 +46,6 @@ const clearedPoint = (): AddressRecord => ({
   city: '',
   state: '',
 });
-
-// Unset, or a latitude of 0 (the backend may send coordinates as text).
-const isUnset = (point: AddressRecord) => !point.lat || Number(point.lat) === 0;
-
-type IconProps = { size: number; color: string };
-const myLocationIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="my-location" size={size} color={color} />
-);
-const locationOnIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="location-on" size={size} color={color} />
-);
-
-/** The field's marker: pulsing while the field is the one being filled. */
-function FieldIcon({ active, color }: { active: boolean; color: string }) {
-  const pulse = useSharedValue(1);
-  useEffect(() => {
-    if (!active) {
-      return;
-    }
-    pulse.value = withRepeat(
-      withTiming(0.3, { duration: 700, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => {
-      cancelAnimation(pulse);
-      pulse.value = 1;
-    };
-  }, [active, pulse]);
-  const pulsing = useAnimatedStyle(() => ({ opacity: pulse.value }));
-  return (
-    <View style={styles.fieldIcon}>
-      {active ? (
-        <Animated.View style={pulsing}>
-          <MaterialDesignIcons name="map-marker-right" size={18} color={color} />
-        </Animated.View>
-      ) : (
-        <MaterialDesignIcons name="map-marker" size={20} color={color} />
-      )}
-    </View>
-  );
-}
 
 export function PickUp(): React.JSX.Element {
   const navigation = useNavigation();
@@ -130,18 +60,15 @@ export function PickUp(): React.JSX.Element {
   const corporateClientInfo = useAppSelector(state => state.userInfo.corporateClientInfo);
 
   const [focusedField, setFocusedField] = useState<Field | null>(null);
-  const [selectedRider, setSelectedRider] = useState<RiderOption>(riderOptions[0]!);
-  const [otherRider, setOtherRider] = useState<RiderContact>();
   const [businessRide, setBusinessRide] = useState(false);
   const [status, setStatus] = useState<Status>(Status.success);
 
   const { pickupPageDetails, loading } = usePickupPageDetails();
   const slots = useRideSlotsMutation();
+  const { selectedRider, bookingForSomeoneElseDetails, openRiderSheet, sheets } = useRiderChoice();
 
   const sourceRef = useRef<PlaceSearchFieldRef>(null);
   const destinationRef = useRef<PlaceSearchFieldRef>(null);
-  const riderSheetRef = useRef<BottomSheet>(null);
-  const addRiderSheetRef = useRef<BottomSheet>(null);
   // The field focused at a press of "Current Location", read after its await.
   const focusedRef = useRef<Field | null>(null);
   focusedRef.current = focusedField;
@@ -212,33 +139,14 @@ export function PickUp(): React.JSX.Element {
   const handleCurrentLocationClick = async () => {
     const field = focusedRef.current;
     const outcome = await locateCurrentPosition();
-    switch (outcome.kind) {
-      case 'located':
-        if (field === 'destination') {
-          dispatch(updateDestination(outcome.record));
-          destinationRef.current?.setAddressText(outcome.record.address);
-        } else {
-          dispatch(updateSource(outcome.record));
-          sourceRef.current?.setAddressText(outcome.record.address);
-        }
-        break;
-      case 'denied':
-        showPermissionDeniedAlert(() =>
-          showErrorToast('Location permission denied', 'Location is required for this feature'),
-        );
-        break;
-      case 'servicesOff':
-        showErrorToast('Cannot get current location', 'Location is off');
-        break;
-      case 'noCoordinates':
-        showErrorToast('Location error', 'Cannot get current location');
-        break;
-      case 'noAddress':
-        showErrorToast('Location error', 'Cannot get current location from the co-ordinates');
-        break;
-      default:
-        // Logged where it happened; the passenger can press again.
-        break;
+    if (outcome.kind !== 'located') {
+      showPositionFailure(outcome);
+    } else if (field === 'destination') {
+      dispatch(updateDestination(outcome.record));
+      destinationRef.current?.setAddressText(outcome.record.address);
+    } else {
+      dispatch(updateSource(outcome.record));
+      sourceRef.current?.setAddressText(outcome.record.address);
     }
   };
 
@@ -260,54 +168,18 @@ export function PickUp(): React.JSX.Element {
     moveToDestination();
   };
 
-  const openRiderSheet = () => {
-    Keyboard.dismiss();
-    riderSheetRef.current?.snapToIndex(RIDER_SNAP_POINTS.length - 1);
-  };
-  const handleClickSomeoneElse = useCallback(() => {
-    addRiderSheetRef.current?.snapToIndex(0);
-    riderSheetRef.current?.close();
-  }, []);
-  const handleClickMyself = useCallback(() => {
-    riderSheetRef.current?.close();
-    setOtherRider(undefined);
-  }, []);
-  const manuallyAddContactDetails = useCallback((contact: RiderContact) => {
-    addRiderSheetRef.current?.close();
-    riderSheetRef.current?.close();
-    setOtherRider(contact);
-    setSelectedRider(riderOptions[1]!);
-  }, []);
-  const closeSheet = useCallback(() => addRiderSheetRef.current?.close(), []);
-
-  const bookingForSomeoneElseDetails: BookingForSomeoneElseDetails | undefined = useMemo(
-    () =>
-      selectedRider.value === SOMEONE_ELSE && otherRider
-        ? { name: otherRider.displayName, phone: otherRider.phoneNumbers[0] ?? '' }
-        : undefined,
-    [selectedRider, otherRider],
-  );
-
   const getTimeSlots = () => {
-    if (isUnset(destination) || isUnset(source)) {
+    const request = slotRequest(source, destination, businessRide);
+    if (request.kind === 'missingPoint') {
       showErrorToast('Where to?', 'Enter the pickup & drop locations');
       return;
     }
-    // Numbers for both points, whatever type a featured destination came with.
-    const variables = {
-      sourceLat: Number(source.lat),
-      sourceLong: Number(source.long),
-      destLat: Number(destination.lat),
-      destLong: Number(destination.long),
-      isCorporateBooking: businessRide,
-    };
-    // One point only when both coordinates match; one latitude alone is two places.
-    if (variables.sourceLat === variables.destLat && variables.sourceLong === variables.destLong) {
+    if (request.kind === 'samePoint') {
       showErrorToast('Same location entered', 'Pickup & drop location should be different');
       return;
     }
     setStatus(Status.pending);
-    slots.mutate(variables, {
+    slots.mutate(request.variables, {
       onSuccess: response => {
         if (response.status !== 200) {
           setStatus(Status.error);
@@ -335,28 +207,14 @@ export function PickUp(): React.JSX.Element {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={navigation.goBack} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Rider"
-          onPress={openRiderSheet}
-          style={styles.riderButton}
-        >
-          <Text style={styles.riderLabel}>{`${selectedRider.label} `}</Text>
-          <MaterialDesignIcons name="chevron-down" size={18} color="#000" />
-        </Pressable>
-        <View style={styles.headerSlot} />
-      </View>
-      {status === Status.pending ? <Loading /> : null}
-      {bookingForSomeoneElseDetails ? (
-        <View style={[styles.pill, { backgroundColor: colors.primaryContainer }]}>
-          <MaterialDesignIcons name="information" size={16} color={colors.primary} />
-          <Text numberOfLines={1} style={styles.pillText}>
-            {`Booking for ${bookingForSomeoneElseDetails.name}`}
-          </Text>
-        </View>
-      ) : null}
+      <PickUpHeader
+        riderLabel={selectedRider.label}
+        bookingFor={bookingForSomeoneElseDetails?.name}
+        onBack={navigation.goBack}
+        onRiderPress={openRiderSheet}
+      >
+        {status === Status.pending ? <Loading /> : null}
+      </PickUpHeader>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -364,74 +222,40 @@ export function PickUp(): React.JSX.Element {
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       >
         <View style={styles.fieldsCard}>
-          <View style={[styles.fieldRow, styles.sourceRow]}>
-            <PlaceSearchField
-              ref={sourceRef}
-              testID="pickup-field"
-              placeholder="Pickup Location"
-              offerCurrentPosition={focusedField === 'source'}
-              onPick={onSourcePick}
-              textInputProps={{
-                onPressIn: handleSourcePressInValue,
-                onFocus: handleSourcePressInValue,
-              }}
-              renderLeftButton={() => (
-                <FieldIcon active={focusedField === 'source'} color={colors.success} />
-              )}
-              renderRightButton={() => (
-                <IconButton
-                  icon="close"
-                  size={18}
-                  accessibilityLabel="Clear pickup"
-                  onPress={() => clearField('source')}
-                />
-              )}
-            />
-          </View>
+          <PickUpField
+            ref={sourceRef}
+            testID="pickup-field"
+            placeholder="Pickup Location"
+            clearLabel="Clear pickup"
+            active={focusedField === 'source'}
+            color={colors.success}
+            rowStyle={styles.sourceRow}
+            onPick={onSourcePick}
+            onFocus={handleSourcePressInValue}
+            onClear={() => clearField('source')}
+          />
           <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
-          <View style={[styles.fieldRow, styles.destinationRow]}>
-            <PlaceSearchField
-              ref={destinationRef}
-              testID="drop-field"
-              placeholder="Drop Location?"
-              offerCurrentPosition={focusedField === 'destination'}
-              onPick={onDestinationPick}
-              textInputProps={{
-                onPressIn: handleDestinationPressInValue,
-                onFocus: handleDestinationPressInValue,
-              }}
-              renderLeftButton={() => (
-                <FieldIcon active={focusedField === 'destination'} color={colors.error} />
-              )}
-              renderRightButton={() => (
-                <IconButton
-                  icon="close"
-                  size={18}
-                  accessibilityLabel="Clear drop"
-                  onPress={() => clearField('destination')}
-                />
-              )}
-            />
-          </View>
+          <PickUpField
+            ref={destinationRef}
+            testID="drop-field"
+            placeholder="Drop Location?"
+            clearLabel="Clear drop"
+            active={focusedField === 'destination'}
+            color={colors.error}
+            rowStyle={styles.destinationRow}
+            onPick={onDestinationPick}
+            onFocus={handleDestinationPressInValue}
+            onClear={() => clearField('destination')}
+          />
         </View>
         {!loading && title ? <Text style={styles.pageTitle}>{title}</Text> : null}
         {!loading && message ? <Text style={styles.pageMessage}>{message}</Text> : null}
         {isCorporateClient ? (
-          <Pressable
-            accessibilityRole="switch"
-            onPress={() => setBusinessRide(on => !on)}
-            style={styles.businessRow}
-          >
-            <Switch
-              value={businessRide}
-              onValueChange={setBusinessRide}
-              trackColor={{ true: colors.primary }}
-              accessibilityLabel="Business ride"
-            />
-            <Text numberOfLines={1} style={styles.businessText}>
-              {`This is a business ride (${corporateClientInfo?.client_display_name ?? ''})`}
-            </Text>
-          </Pressable>
+          <BusinessRideSwitch
+            on={businessRide}
+            setOn={setBusinessRide}
+            clientName={corporateClientInfo?.client_display_name ?? ''}
+          />
         ) : null}
         <Text style={styles.heading}>Featured Destinations</Text>
         <FeaturedDestinations
@@ -447,81 +271,20 @@ export function PickUp(): React.JSX.Element {
         </PrimaryButton>
       </ScrollView>
       {focusedField ? (
-        <View style={styles.bar}>
-          <Button mode="text" icon={myLocationIcon} onPress={handleCurrentLocationClick}>
-            Current Location
-          </Button>
-          <Button
-            mode="text"
-            icon={locationOnIcon}
-            onPress={() =>
-              navigation.navigate('LocateOnMap', { source: focusedField !== 'destination' })
-            }
-          >
-            Locate on Map
-          </Button>
-        </View>
+        <FieldActionsBar
+          onCurrentLocation={handleCurrentLocationClick}
+          onLocateOnMap={() =>
+            navigation.navigate('LocateOnMap', { source: focusedField !== 'destination' })
+          }
+        />
       ) : null}
-      <BottomSheet
-        ref={riderSheetRef}
-        index={-1}
-        snapPoints={RIDER_SNAP_POINTS}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetView style={styles.sheet}>
-          <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle}>Rider</Text>
-            <IconButton
-              icon="close"
-              accessibilityLabel="Close rider choice"
-              onPress={() => riderSheetRef.current?.close()}
-            />
-          </View>
-          <RiderSheetView
-            options={riderOptions}
-            selectedRider={selectedRider}
-            setSelectedRider={setSelectedRider}
-            handleClickSomeoneElse={handleClickSomeoneElse}
-            handleClickMyself={handleClickMyself}
-          />
-        </BottomSheetView>
-      </BottomSheet>
-      <BottomSheet
-        ref={addRiderSheetRef}
-        index={-1}
-        snapPoints={ADD_RIDER_SNAP_POINTS}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetView>
-          <BookForSomeoneElse
-            manuallyAddContactDetails={manuallyAddContactDetails}
-            closeSheet={closeSheet}
-          />
-        </BottomSheetView>
-      </BottomSheet>
+      <RiderSheets {...sheets} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  riderButton: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  riderLabel: { fontFamily: FONT_NAME.medium, fontSize: 15, color: '#000' },
-  headerSlot: { width: 48 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    alignSelf: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginBottom: 4,
-  },
-  pillText: { fontFamily: FONT_NAME.medium, fontSize: 12, color: '#000' },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 8 },
   // Above what follows, so a field's suggestions drop over it.
@@ -537,26 +300,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   // The suggestion list of the upper field lies over the lower one.
-  fieldRow: { minHeight: 48 },
   sourceRow: { zIndex: 2 },
   destinationRow: { zIndex: 1 },
-  fieldIcon: { width: 24, alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 32 },
   pageTitle: { fontFamily: FONT_NAME.Bold, fontSize: 15, color: '#000', marginTop: 8 },
   pageMessage: { fontFamily: FONT_NAME.Regular, fontSize: 12, color: '#444' },
-  businessRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  businessText: { flex: 1, fontFamily: FONT_NAME.medium, fontSize: 12, color: '#000' },
   heading: { fontFamily: FONT_NAME.Bold, fontSize: 14, color: '#000', marginTop: 8 },
   continue: { marginTop: 16 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-    paddingVertical: 4,
-    backgroundColor: '#fff',
-  },
-  sheet: { paddingHorizontal: 16 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sheetTitle: { fontFamily: FONT_NAME.Bold, fontSize: 16, color: '#000' },
 });
