@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -16,6 +16,31 @@ const ADD_RIDER_SNAP_POINTS = ['80%'];
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
+
+/** Closed at first; pulled down or a press on the backdrop closes it. */
+function Sheet({
+  sheetRef,
+  snapPoints,
+  style,
+  children,
+}: {
+  sheetRef: React.RefObject<BottomSheet | null>;
+  snapPoints: (string | number)[];
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={style}>{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}
 
 export interface RiderSheetsProps {
   riderSheetRef: React.RefObject<BottomSheet | null>;
@@ -41,45 +66,29 @@ export function RiderSheets({
 }: RiderSheetsProps): React.JSX.Element {
   return (
     <>
-      <BottomSheet
-        ref={riderSheetRef}
-        index={-1}
-        snapPoints={RIDER_SNAP_POINTS}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetView style={styles.sheet}>
-          <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle}>Rider</Text>
-            <IconButton
-              icon="close"
-              accessibilityLabel="Close rider choice"
-              onPress={() => riderSheetRef.current?.close()}
-            />
-          </View>
-          <RiderSheetView
-            options={riderOptions}
-            selectedRider={selectedRider}
-            setSelectedRider={setSelectedRider}
-            handleClickSomeoneElse={handleClickSomeoneElse}
-            handleClickMyself={handleClickMyself}
+      <Sheet sheetRef={riderSheetRef} snapPoints={RIDER_SNAP_POINTS} style={styles.sheet}>
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle}>Rider</Text>
+          <IconButton
+            icon="close"
+            accessibilityLabel="Close rider choice"
+            onPress={() => riderSheetRef.current?.close()}
           />
-        </BottomSheetView>
-      </BottomSheet>
-      <BottomSheet
-        ref={addRiderSheetRef}
-        index={-1}
-        snapPoints={ADD_RIDER_SNAP_POINTS}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-      >
-        <BottomSheetView>
-          <BookForSomeoneElse
-            manuallyAddContactDetails={manuallyAddContactDetails}
-            closeSheet={closeSheet}
-          />
-        </BottomSheetView>
-      </BottomSheet>
+        </View>
+        <RiderSheetView
+          options={riderOptions}
+          selectedRider={selectedRider}
+          setSelectedRider={setSelectedRider}
+          handleClickSomeoneElse={handleClickSomeoneElse}
+          handleClickMyself={handleClickMyself}
+        />
+      </Sheet>
+      <Sheet sheetRef={addRiderSheetRef} snapPoints={ADD_RIDER_SNAP_POINTS}>
+        <BookForSomeoneElse
+          manuallyAddContactDetails={manuallyAddContactDetails}
+          closeSheet={closeSheet}
+        />
+      </Sheet>
     </>
   );
 }
