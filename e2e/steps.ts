@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DemoServer } from '../dev/backend/httpServer';
+import { listOf } from '../dev/backend/data/rides';
 import type { FlowContext } from './context';
 
 // Steps the roads share: finding texts as a passenger sees them, and the sign-in road's start.
@@ -133,4 +134,32 @@ export function answerRatingPrompts({ backend }: DemoServer): void {
   for (const { details } of account?.bookings ?? []) {
     account?.ratingPromptClosed.add(String(details.booking.booking_id));
   }
+}
+
+export type ListName = 'upcoming' | 'ongoing' | 'past';
+
+/** The demo passenger's bookings of one list, as the backend holds them. */
+export function bookingsOf({ backend }: FlowContext, list: ListName) {
+  const account = backend.backend.accountFor(backend.backend.settings.knownPhone);
+  if (!account) {
+    throw new FlowFailure('the demo backend holds no known passenger');
+  }
+  return account.bookings
+    .filter(b => listOf(b.details.booking.status) === list)
+    .map(b => b.details.booking);
+}
+
+/** Signed in, on the "Rides" tab. */
+export async function openRidesTab(ctx: FlowContext) {
+  const { page, step } = ctx;
+  await signInKnownPassenger(ctx);
+  await userHomeShows(page, 'the logged-in home did not show');
+  await step('open the Rides tab', async () => {
+    await tapTab(ctx, 'Rides');
+  });
+}
+
+/** A page of the rides' tab view, or a bottom tab. */
+export async function tapTab({ page }: FlowContext, title: string) {
+  await page.getByRole('tab', { name: title }).filter({ visible: true }).first().click();
 }

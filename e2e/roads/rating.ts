@@ -1,13 +1,14 @@
 import type { Flow, FlowContext } from '../context';
 import {
-  FlowFailure,
+  bookingsOf,
   expectVisible,
+  FlowFailure,
   menuButton,
+  tapTab,
   tapText,
   userHomeShows,
   waitUntil,
 } from '../steps';
-import { bookingsOf, tapTab } from './rides';
 
 const NOTE = '[data-testid="quib-preview-note"]';
 

@@ -1,7 +1,14 @@
 import { BookingStatus } from '../../src/constants/bookingStatus';
 import type { Flow, FlowContext } from '../context';
-import { FlowFailure, expectVisible, tapText, waitUntil } from '../steps';
-import { bookingsOf, openRidesTab, tapTab } from './rides';
+import {
+  bookingsOf,
+  expectVisible,
+  FlowFailure,
+  openRidesTab,
+  tapTab,
+  tapText,
+  waitUntil,
+} from '../steps';
 
 async function openRide(ctx: FlowContext, list: 'upcoming' | 'ongoing', status: string) {
   const booking = bookingsOf(ctx, list).find(b => b.status === status);

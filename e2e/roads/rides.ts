@@ -1,41 +1,14 @@
 import type { Flow, FlowContext } from '../context';
 import {
   FlowFailure,
+  bookingsOf,
   expectOnScreen,
   expectVisible,
-  signInKnownPassenger,
+  openRidesTab,
+  tapTab,
   tapText,
-  userHomeShows,
+  type ListName,
 } from '../steps';
-import { listOf } from '../../dev/backend/data/rides';
-
-type ListName = 'upcoming' | 'ongoing' | 'past';
-
-/** The demo passenger's bookings of one list, as the backend holds them. */
-export function bookingsOf({ backend }: FlowContext, list: ListName) {
-  const account = backend.backend.accountFor(backend.backend.settings.knownPhone);
-  if (!account) {
-    throw new FlowFailure('the demo backend holds no known passenger');
-  }
-  return account.bookings
-    .filter(b => listOf(b.details.booking.status) === list)
-    .map(b => b.details.booking);
-}
-
-/** Signed in, on the "Rides" tab. */
-export async function openRidesTab(ctx: FlowContext) {
-  const { page, step } = ctx;
-  await signInKnownPassenger(ctx);
-  await userHomeShows(page, 'the logged-in home did not show');
-  await step('open the Rides tab', async () => {
-    await tapTab(ctx, 'Rides');
-  });
-}
-
-/** A page of the rides' tab view, or a bottom tab. */
-export async function tapTab({ page }: FlowContext, title: string) {
-  await page.getByRole('tab', { name: title }).filter({ visible: true }).first().click();
-}
 
 async function showsRides(ctx: FlowContext, list: ListName) {
   const bookings = bookingsOf(ctx, list);
