@@ -1,6 +1,7 @@
 import type { Flow } from './context';
 import { accountRoads } from './roads/account';
 import { bookingRoads } from './roads/booking';
+import { formRoads } from './roads/forms';
 import { homeRoads } from './roads/home';
 import { pickupRoads } from './roads/pickup';
 import { signInRoads } from './roads/signIn';
@@ -13,6 +14,7 @@ import { slotRoads } from './roads/slots';
 // Every road the browser test drives, in order; a new road adds its file and one line here.
 export const flows: Flow[] = [
   ...signInRoads,
+  ...formRoads,
   ...startUpRoads,
   ...homeRoads,
   ...pickupRoads,
