@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createDemoBackend, type DemoBackend, type DemoBackendOptions } from './demoBackend';
+import { websitePageHtml } from './website';
 
 // Serves the demo backend's MSW handlers over plain HTTP for the web preview and for phone builds
 // whose QUIB_API_URL points here. A few control routes under /__demo let the browser test and a
@@ -110,12 +111,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       if (method === 'GET' && url.pathname.startsWith('/website')) {
         const page = url.pathname.replace(/^\/website/, '') || '/';
-        return send(
-          res,
-          200,
-          `<!doctype html><title>QUIB Cabs</title><h1>QUIB Cabs</h1><p>Website page ${page} (demo)</p>`,
-          'text/html',
-        );
+        return send(res, 200, websitePageHtml(page, url.searchParams), 'text/html');
       }
       const headers = new Headers();
       for (const [name, value] of Object.entries(req.headers)) {

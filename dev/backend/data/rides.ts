@@ -82,7 +82,8 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
         is_corporate_booking: Boolean(plan.corporate),
         corporate_client: plan.corporate,
         is_source_airport: fromAirport,
-        destination_link: `https://maps.google.com/?daddr=${plan.to.lat},${plan.to.long}`,
+        // A maps link that loads without Google: the demo website's directions page.
+        destination_link: `${plan.websiteBaseUrl}/directions?daddr=${plan.to.lat},${plan.to.long}`,
         receipt: completed ? `${plan.websiteBaseUrl}/receipts/${bookingId}.pdf` : undefined,
         note: plan.note ?? '',
       },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
@@ -79,7 +80,7 @@ export function BookingConfirmed({ navigation, route }: Props): React.JSX.Elemen
   // Back is swallowed only while this screen shows: a page opened from here keeps its own back.
   useFocusEffect(
     React.useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = hardwareBack.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, []),
   );
