@@ -3,6 +3,7 @@ import { accountRoads } from './roads/account';
 import { bookingRoads } from './roads/booking';
 import { formRoads } from './roads/forms';
 import { homeRoads } from './roads/home';
+import { mapRoads } from './roads/map';
 import { pickupRoads } from './roads/pickup';
 import { signInRoads } from './roads/signIn';
 import { rideDetailsRoads } from './roads/rideDetails';
@@ -18,6 +19,7 @@ export const flows: Flow[] = [
   ...startUpRoads,
   ...homeRoads,
   ...pickupRoads,
+  ...mapRoads,
   ...bookingRoads,
   ...rideRoads,
   ...rideDetailsRoads,
