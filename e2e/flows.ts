@@ -1,6 +1,7 @@
 import type { Flow } from './context';
 import { accountRoads } from './roads/account';
 import { bookingRoads } from './roads/booking';
+import { controlRoads } from './roads/controls';
 import { formRoads } from './roads/forms';
 import { homeRoads } from './roads/home';
 import { mapRoads } from './roads/map';
@@ -25,5 +26,6 @@ export const flows: Flow[] = [
   ...rideDetailsRoads,
   ...ratingRoads,
   ...accountRoads,
+  ...controlRoads,
   ...slotRoads,
 ];

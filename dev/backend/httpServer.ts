@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createDemoBackend, type DemoBackend, type DemoBackendOptions } from './demoBackend';
 import { websitePageHtml } from './website';
+import { WEBSITE_BASE_URL } from '../../src/config/environment';
 
 // Serves the demo backend's MSW handlers over plain HTTP for the web preview and for phone builds
 // whose QUIB_API_URL points here. A few control routes under /__demo let the browser test and a
@@ -86,7 +87,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   const baseUrl = (options.publicBaseUrl ?? `http://${host}:${port}/`).replace(/\/*$/, '/');
-  const backend = createDemoBackend({ ...options, baseUrl });
+  // Its own /website pages are the website, unless a build names another one.
+  const websiteBaseUrl = options.websiteBaseUrl ?? (WEBSITE_BASE_URL || `${baseUrl}website`);
+  const backend = createDemoBackend({ ...options, baseUrl, websiteBaseUrl });
 
   server.on('request', async (req, res) => {
     try {

@@ -3,15 +3,19 @@ import type { Flow, FlowContext } from '../context';
 import { FlowFailure, expectVisible, tapText, waitUntil } from '../steps';
 import { bookingsOf, openRidesTab, tapTab } from './rides';
 
-async function openRide(ctx: FlowContext, list: 'upcoming' | 'ongoing', status: string) {
+export async function openRide(
+  ctx: FlowContext,
+  list: 'upcoming' | 'ongoing' | 'past',
+  status: string,
+) {
   const booking = bookingsOf(ctx, list).find(b => b.status === status);
   if (!booking) {
     throw new FlowFailure(`the demo backend has no ${list} ride that is "${status}"`);
   }
   await openRidesTab(ctx);
   await ctx.step(`open the ${status} ride`, async () => {
-    if (list === 'upcoming') {
-      await tapTab(ctx, 'Upcoming');
+    if (list !== 'ongoing') {
+      await tapTab(ctx, list === 'upcoming' ? 'Upcoming' : 'Past');
     }
     await tapText(ctx.page, `${booking.dest_address} Ride`);
     await expectVisible(ctx.page, `Ride ${booking.display_booking_id}`);
