@@ -3,6 +3,7 @@ import { accountRoads } from './roads/account';
 import { bookingRoads } from './roads/booking';
 import { controlRoads } from './roads/controls';
 import { formRoads } from './roads/forms';
+import { guideRoads } from './roads/guide';
 import { homeRoads } from './roads/home';
 import { mapRoads } from './roads/map';
 import { pickupRoads } from './roads/pickup';
@@ -18,6 +19,7 @@ export const flows: Flow[] = [
   ...signInRoads,
   ...formRoads,
   ...startUpRoads,
+  ...guideRoads,
   ...homeRoads,
   ...pickupRoads,
   ...mapRoads,

@@ -69,7 +69,8 @@ async function runFlow(
   mkdirSync(dir, { recursive: true });
   // A fresh context per flow: empty browser storage, so no token survives from the last one.
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    // A common phone's window; the guide's road tries the others.
+    viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
   if (flow.signedIn) {
