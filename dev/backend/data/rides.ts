@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../../src/constants/bookingStatus';
-import { fareFor, isAirport, roadDistance } from './booking';
+import { fareFor, isAirport, isAirportTrip, roadDistance } from './booking';
 import { DAY, HOUR, MINUTE, type DemoBooking, type DemoUser } from './common';
 import { PLACES, pointAlong, routeBetween, type Place, type Point } from './places';
 
@@ -48,7 +48,7 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
   const distance = roadDistance(plan.from, plan.to);
   const duration = Math.round((distance / 1000) * 150); // about 24 km/h through the city
   const fromAirport = isAirport(plan.from);
-  const amount = fareFor(distance, fromAirport);
+  const amount = fareFor(distance, isAirportTrip(plan.from, plan.to));
   const promoAmount = plan.promo ? Math.round((amount * plan.promo.percent) / 100) : 0;
   const endsAt = plan.startsAt + duration * 1000;
   const completed = plan.status === BookingStatus.RideCompleted;
