@@ -71,6 +71,8 @@ async function runFlow(
   const context = await browser.newContext({
     // A common phone's window; the guide's road tries the others.
     viewport: { width: 390, height: 844 },
+    // A phone in Pune shows Pune's clock, as the demo's slots are on it.
+    timezoneId: 'Asia/Kolkata',
     deviceScaleFactor: 1,
   });
   if (flow.signedIn) {

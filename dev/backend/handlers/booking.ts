@@ -156,6 +156,7 @@ export function bookingHandlers(ctx: DemoContext): HttpHandler[] {
         to: place('dest'),
         startsAt: slotStart(asText(r.slot_id)) ?? ctx.now(),
         websiteBaseUrl: ctx.settings.websiteBaseUrl,
+        pictureBaseUrl: ctx.settings.pictureBaseUrl,
         corporate:
           r.is_corporate_booking === true && account.user.is_corporate_client
             ? account.user.corporate_client
