@@ -1,7 +1,7 @@
 import { PLACES, routeBetween, type Point } from '../../backend/data/places';
 
 // A light sketch of the city under the preview's map: its main roads drawn as the demo backend's
-// own routes between its sample places (the station at the middle), and the places' names.
+// own routes between its sample places (the station at the middle), and the places themselves.
 
 const at = (p: Point) => ({ latitude: p.lat, longitude: p.long });
 
@@ -22,7 +22,4 @@ const LINKS: [Point, Point][] = [
 
 export const cityRoads = LINKS.map(([a, b]) => routeBetween(a, b).map(at));
 
-export const cityLabels = Object.values(PLACES).map(place => ({
-  name: place.name,
-  coordinate: at(place),
-}));
+export const cityPlaces = Object.values(PLACES).map(at);

@@ -8,14 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, {
-  Circle as SvgCircle,
-  Line,
-  Path,
-  Polyline as SvgPolyline,
-  Text as SvgText,
-} from 'react-native-svg';
-import { cityRoads, cityLabels } from './citySketch';
+import Svg, { Circle as SvgCircle, Line, Path, Polyline as SvgPolyline } from 'react-native-svg';
+import { cityPlaces, cityRoads } from './citySketch';
 
 // The preview has no map tiles: the map is drawn. The region is projected onto the box (a plain
 // projection, scaled so the region fits as the real map fits it), over a grid and a sketch of the
@@ -185,15 +179,18 @@ function Background({ centre, map }: { centre: Region; map: Projection }) {
       {cityRoads.map((road, i) => (
         <SvgPolyline key={`r${i}`} points={points(road)} {...ROAD} />
       ))}
-      {cityLabels.map(({ name, coordinate }) => {
-        const p = map.toPoint(coordinate);
+      {/* The places as dots only: a name drawn as text would be found by a search for the same
+          text elsewhere on the page, which a real map's drawn labels never are. */}
+      {cityPlaces.map(place => {
+        const p = map.toPoint(place);
         return (
-          <React.Fragment key={name}>
-            <SvgCircle cx={p.x} cy={p.y} r={3} fill="#b7c4b0" />
-            <SvgText x={p.x + 6} y={p.y + 4} fontSize={10} fill="#7d8a77">
-              {name}
-            </SvgText>
-          </React.Fragment>
+          <SvgCircle
+            key={`${place.latitude},${place.longitude}`}
+            cx={p.x}
+            cy={p.y}
+            r={4}
+            fill="#b7c4b0"
+          />
         );
       })}
     </Svg>
