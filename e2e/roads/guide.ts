@@ -11,7 +11,7 @@ const PHONE_SIZES = [
   { width: 430, height: 932 },
 ];
 
-export const guideRoads: Flow[] = PHONE_SIZES.map(size => ({
+const phoneSizeRoads: Flow[] = PHONE_SIZES.map(size => ({
   name: `the guide's texts show whole at ${size.width}x${size.height}`,
   async run(ctx) {
     const { page, step } = ctx;
@@ -44,3 +44,29 @@ export const guideRoads: Flow[] = PHONE_SIZES.map(size => ({
     }
   },
 }));
+
+// On a desktop screen the page shows a phone-wide column; the guide's pages are that wide, so the
+// first page's title sits whole inside it.
+const desktopRoad: Flow = {
+  name: "on a desktop window the guide's pages are the phone column's width",
+  async run(ctx) {
+    const { page, step } = ctx;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
+    await step('the first page inside the column', async () => {
+      await expectOnScreen(page, guidePages[0]!.text);
+      const [list, title] = await Promise.all([
+        page.getByTestId('guide-pages').boundingBox(),
+        visibleText(page, guidePages[0]!.text).boundingBox(),
+      ]);
+      if (!list || !title || list.width > 430) {
+        throw new FlowFailure(`the guide is ${list?.width} px wide, not the column's 430`);
+      }
+      if (title.x < list.x || title.x + title.width > list.x + list.width) {
+        throw new FlowFailure("the first page's title runs outside the column");
+      }
+    });
+  },
+};
+
+export const guideRoads: Flow[] = [...phoneSizeRoads, desktopRoad];

@@ -145,6 +145,13 @@ function fitting(coordinates: LatLng[]): Region | null {
 
 const MapContext = React.createContext<Projection | null>(null);
 
+/** A line's points on the box, as an SVG points list. */
+const svgPoints = (map: Projection, line: LatLng[]) =>
+  line
+    .map(map.toPoint)
+    .map(p => `${p.x.toFixed(1)},${p.y.toFixed(1)}`)
+    .join(' ');
+
 // Grid lines at a round step of degrees, about six across the box.
 const GRID_STEPS = [0.001, 0.002, 0.005, 0.01, 0.02, 0.05, 0.1, 0.2, 0.5, 1];
 
@@ -168,16 +175,11 @@ function Background({ centre, map }: { centre: Region; map: Projection }) {
     const { y } = map.toPoint({ latitude: lat, longitude: centre.longitude });
     lines.push(<Line key={`y${lat}`} x1={0} x2={width} y1={y} y2={y} {...GRID} />);
   }
-  const points = (road: LatLng[]) =>
-    road
-      .map(map.toPoint)
-      .map(p => `${p.x.toFixed(1)},${p.y.toFixed(1)}`)
-      .join(' ');
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       {lines}
       {cityRoads.map((road, i) => (
-        <SvgPolyline key={`r${i}`} points={points(road)} {...ROAD} />
+        <SvgPolyline key={`r${i}`} points={svgPoints(map, road)} {...ROAD} />
       ))}
       {/* The places as dots only: a name drawn as text would be found by a search for the same
           text elsewhere on the page, which a real map's drawn labels never are. */}
@@ -376,10 +378,6 @@ export function Polyline({ coordinates, strokeColor, strokeWidth }: PolylineProp
   if (!map || !coordinates || coordinates.length < 2) {
     return null;
   }
-  const points = coordinates
-    .map(map.toPoint)
-    .map(p => `${p.x.toFixed(1)},${p.y.toFixed(1)}`)
-    .join(' ');
   return (
     <Svg
       testID="map-route"
@@ -389,7 +387,7 @@ export function Polyline({ coordinates, strokeColor, strokeWidth }: PolylineProp
       pointerEvents="none"
     >
       <SvgPolyline
-        points={points}
+        points={svgPoints(map, coordinates)}
         stroke={strokeColor ?? '#5E4DEE'}
         strokeWidth={strokeWidth ?? 3}
         strokeLinejoin="round"
