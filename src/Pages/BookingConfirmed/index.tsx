@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -11,10 +11,11 @@ import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
-import { rupeesFromPaise } from '../../utils/rideFormats';
+import { clockTime, dayAndMonth, rupeesFromPaise } from '../../utils/rideFormats';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
 
@@ -47,16 +48,10 @@ export function fareText(booking: Pick<BookingRecord, 'amount' | 'amount_after_p
   return rupeesFromPaise(paise);
 }
 
+/** "21 Jan, 9:00 am": the date and clock as the ride cards and the ride's details show them. */
 function pickupTimeText(rideTime: string | undefined): string {
-  if (!rideTime) {
-    return '';
-  }
-  return new Date(rideTime).toLocaleString(undefined, {
-    day: 'numeric',
-    month: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  const day = dayAndMonth(rideTime);
+  return day ? `${day}, ${clockTime(rideTime)}` : '';
 }
 
 /** A figure with two decimals, "0" for zero, nothing when the backend left it out. */
@@ -79,7 +74,7 @@ export function BookingConfirmed({ navigation, route }: Props): React.JSX.Elemen
   // Back is swallowed only while this screen shows: a page opened from here keeps its own back.
   useFocusEffect(
     React.useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = hardwareBack.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, []),
   );

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
-  BackHandler,
   Platform,
   Pressable,
   RefreshControl,
@@ -30,6 +29,7 @@ import { FeaturedDestinations } from '../../components/LocationCard';
 import { SourceDotIcon } from '../../components/icons';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
 import {
@@ -147,13 +147,13 @@ export function Home(): React.JSX.Element {
           'Are you sure you want to exit?',
           [
             { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-            { text: 'Exit', onPress: () => BackHandler.exitApp() },
+            { text: 'Exit', onPress: () => hardwareBack.exitApp() },
           ],
           { cancelable: false },
         );
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+      const subscription = hardwareBack.addEventListener('hardwareBackPress', backAction);
       return () => subscription.remove();
     }, []),
   );
