@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { hardwareBack } from '../platform/hardwareBack';
 
 /**
  * While the screen has focus, the hardware back button runs `onBack` (true: handled, the
@@ -10,7 +10,7 @@ import { useFocusEffect } from '@react-navigation/native';
 export function useHardwareBackWhileFocused(onBack: () => boolean): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      const subscription = hardwareBack.addEventListener('hardwareBackPress', onBack);
       return () => subscription.remove();
     }, [onBack]),
   );

@@ -15,6 +15,7 @@ import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFoc
 import { rupeesFromPaise } from '../../utils/money';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
+import { clockTime, dayAndMonth } from '../../utils/rideFormats';
 
 // Statuses for which the booking stands and the ride is still to come.
 const CONFIRMED: readonly string[] = [
@@ -45,16 +46,10 @@ export function fareText(booking: Pick<BookingRecord, 'amount' | 'amount_after_p
   return rupeesFromPaise(paise);
 }
 
+/** "21 Jan, 9:00 am": the date and clock as the ride cards and the ride's details show them. */
 function pickupTimeText(rideTime: string | undefined): string {
-  if (!rideTime) {
-    return '';
-  }
-  return new Date(rideTime).toLocaleString(undefined, {
-    day: 'numeric',
-    month: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  const day = dayAndMonth(rideTime);
+  return day ? `${day}, ${clockTime(rideTime)}` : '';
 }
 
 /** A figure with two decimals, "0" for zero, nothing when the backend left it out. */

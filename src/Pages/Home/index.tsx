@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Alert,
-  BackHandler,
   Platform,
   Pressable,
   RefreshControl,
@@ -21,6 +20,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { FeaturedDestinations } from '../../components/LocationCard';
 import { SourceDotIcon } from '../../components/icons';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
 import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
 import { updateDestination, useAppDispatch, useAppSelector } from '../../store';
@@ -43,7 +43,7 @@ function confirmExit(): boolean {
     'Are you sure you want to exit?',
     [
       { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-      { text: 'Exit', onPress: () => BackHandler.exitApp() },
+      { text: 'Exit', onPress: () => hardwareBack.exitApp() },
     ],
     { cancelable: false },
   );

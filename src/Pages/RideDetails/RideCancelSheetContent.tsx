@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { describeFailure } from '../../api/errors';
 import { GetCancellationReason } from '../../api/rideApis';
 import type { BackendId, CancellationDisclaimer, CancellationReason } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { showErrorToast } from '../../components/toasts';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import { FONT_NAME, RIDE_CANCELLATION_REASONS } from '../../constants';
 
 export interface RideCancelSheetContentProps {
@@ -119,7 +120,7 @@ export function RideCancelSheetContent({
           );
         })}
         {freeTextShown ? (
-          <BottomSheetTextInput
+          <SheetTextInput
             multiline
             autoFocus
             clearTextOnFocus

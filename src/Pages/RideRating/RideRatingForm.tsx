@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import StarRating from 'react-native-star-rating-widget';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { FONT_NAME } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import {
   buildRemark,
   opensFreeText,
@@ -164,7 +164,7 @@ export function RideRatingForm({
             testID="rating-free-text"
           />
         ) : (
-          <BottomSheetTextInput
+          <SheetTextInput
             multiline
             autoFocus
             maxLength={500}
