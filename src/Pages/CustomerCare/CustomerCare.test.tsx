@@ -123,4 +123,17 @@ test('the website link opens the contact section, and is only logged when it can
       "Don't know how to open this URL: https://www.test.local/#contact",
     ),
   );
+
+  // When the system says no browser takes it, nothing is handed over and the line is logged.
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(console.log).mockClear();
+  jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+  await user.press(screen.getByText('https://www.test.local/#contact'));
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith(
+      "Don't know how to open this URL: https://www.test.local/#contact",
+    ),
+  );
+  expect(Linking.canOpenURL).toHaveBeenLastCalledWith('https://www.test.local/#contact');
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });

@@ -101,4 +101,17 @@ test('the footer opens the pricing page, and only logs when it cannot', async ()
       "Don't know how to open this URL: https://www.test.local/pricing",
     ),
   );
+
+  // When the system says no browser takes it, nothing is handed over and the line is logged.
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(console.log).mockClear();
+  jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+  await user.press(screen.getByText('https://www.test.local/pricing'));
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith(
+      "Don't know how to open this URL: https://www.test.local/pricing",
+    ),
+  );
+  expect(Linking.canOpenURL).toHaveBeenLastCalledWith('https://www.test.local/pricing');
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });
