@@ -61,7 +61,7 @@ test('rows open the mail app or the dialler only for entries that make a link', 
     addresses: ['4th Floor, Tech Park One, Pune'],
     emails: ['support@quib.test', 'write to us at the office'],
     join_us: ['careers+drivers@quib.test'],
-    phones: [9850012345, '+912067001234', '020 6700 1234', 'tel:112;call'],
+    phones: [9850012345, '+912067001234', '020 6700 1234', '(020) 6700-1234', 'tel:112;call'],
     customer_care: 18002701234,
   });
   renderWithProviders(<CustomerCare />);
@@ -74,7 +74,13 @@ test('rows open the mail app or the dialler only for entries that make a link', 
   await user.press(screen.getByText('Join Us'));
   await user.press(screen.getByText('careers+drivers@quib.test'));
   await user.press(screen.getByText('Phones'));
-  for (const entry of ['9850012345', '+912067001234', '020 6700 1234', 'tel:112;call']) {
+  for (const entry of [
+    '9850012345',
+    '+912067001234',
+    '020 6700 1234',
+    '(020) 6700-1234',
+    'tel:112;call',
+  ]) {
     await user.press(screen.getByText(entry));
   }
   await user.press(screen.getByText('Call our customer care'));
@@ -84,8 +90,19 @@ test('rows open the mail app or the dialler only for entries that make a link', 
     'mailto:careers%2Bdrivers@quib.test',
     'tel:9850012345',
     'tel:+912067001234',
+    'tel:02067001234',
+    'tel:02067001234',
     'tel:18002701234',
   ]);
+});
+
+test('the demo care line, written with hyphens, dials its digits', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<CustomerCare />);
+
+  await user.press(await screen.findByText('Call our customer care'));
+
+  expect(opened()).toEqual(['tel:18002701234']);
 });
 
 test.each([
