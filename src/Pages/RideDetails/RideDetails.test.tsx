@@ -5,6 +5,7 @@ import { onlineManager } from '@tanstack/react-query';
 import Share from 'react-native-share';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
+import { touchStar } from '../../../test/ratingStars';
 import { heldReply, sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
@@ -366,7 +367,27 @@ test('a star of a completed ride opens the rating page with that value', async (
     nativeEvent: { locationX: 50 },
     touchHistory: { numberActiveTouches: 1 },
   });
+  fireEvent(stars, 'responderEnd', {
+    nativeEvent: { locationX: 50 },
+    touchHistory: { numberActiveTouches: 0 },
+  });
 
   expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 'bk_100001', rating: 3 });
+});
+
+test.each([
+  ['rated 5, the fifth star', 5, 5],
+  ['rated 3, the third star', 3, 3],
+  ['unrated, the fourth star', undefined, 4],
+])('%s opens the rating page once with that value', async (_c, rated, star) => {
+  serve(bookingDetails('Ride Completed', {}, { rating_by_user: rated }));
+  const { navigationRef } = renderDetails();
+  await screen.findByRole('adjustable');
+  touchStar(star, 'ride-rating-stars');
+
+  expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 'bk_100001', rating: star });
+  const routes = navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+  expect(routes.filter(name => name === 'RideRating')).toHaveLength(1);
 });

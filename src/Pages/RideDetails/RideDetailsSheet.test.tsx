@@ -103,6 +103,11 @@ describe('what each status shows', () => {
       nativeEvent: { locationX: 50 },
       touchHistory: { numberActiveTouches: 1 },
     });
+    fireEvent(stars, 'responderEnd', {
+      nativeEvent: { locationX: 50 },
+      touchHistory: { numberActiveTouches: 0 },
+    });
+    expect(handleFeedBackButtonPress).toHaveBeenCalledTimes(1);
     expect(handleFeedBackButtonPress).toHaveBeenCalledWith(3);
     expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(5);
   });

@@ -96,6 +96,23 @@ export function RideDetailsSheet({
     }
   };
 
+  // The star control reports a change only when the touched star differs from the rating shown;
+  // every touch opens the rating page, once, when it ends. A change outside a touch comes from
+  // the accessibility action.
+  const touchingStars = React.useRef(false);
+  const startStarTouch = () => {
+    touchingStars.current = true;
+  };
+  const endStarTouch = (rating: number) => {
+    touchingStars.current = false;
+    handleFeedBackButtonPress(rating);
+  };
+  const rateWithoutTouch = (rating: number) => {
+    if (!touchingStars.current) {
+      handleFeedBackButtonPress(rating);
+    }
+  };
+
   const completed = status === BookingStatus.RideCompleted;
   const liveMessage =
     trackingDetails?.message &&
@@ -167,8 +184,11 @@ export function RideDetailsSheet({
             </ImageBackground>
             <View style={styles.stars} testID="ride-stars">
               <StarRating
+                testID="ride-rating-stars"
                 rating={ride?.rating_by_user ?? 0}
-                onChange={handleFeedBackButtonPress}
+                onChange={rateWithoutTouch}
+                onRatingStart={startStarTouch}
+                onRatingEnd={endStarTouch}
                 starSize={20}
                 StarIconComponent={WholeStarIcon}
                 step="full"
