@@ -347,6 +347,60 @@ describe('cancelling', () => {
     expect(screen.queryByRole('button', { name: 'Cancel Ride' })).toBeNull();
   });
 
+  test('two quick taps send one cancel, with the button busy until the answer', async () => {
+    const held = heldReply();
+    const received = serve(bookingDetails('Ride Allocated'), { cancelRide: held.reply });
+    const { user } = renderDetails();
+    await user.press(await screen.findByRole('button', { name: 'Cancel Ride' }));
+    await user.press(await screen.findByLabelText('Plans changed.'));
+    const submit = screen.getByRole('button', { name: 'Submit & Cancel Ride' });
+    // Both taps land before the screen renders again.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(count(received, 'cancelRide')).toBe(1));
+    expect(screen.getByRole('button', { name: 'Submit & Cancel Ride' })).toBeDisabled();
+    await user.press(screen.getByText('Submit & Cancel Ride'));
+
+    await act(async () => held.release(HttpResponse.json({ error: 'Too late' }, { status: 400 })));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Submit & Cancel Ride' })).toBeEnabled(),
+    );
+    expect(count(received, 'cancelRide')).toBe(1);
+  });
+
+  test('a typed reason stays after a failed cancel and goes once the ride is cancelled', async () => {
+    let answer = json({ error: 'Too late' }, 400);
+    const received = serve(bookingDetails('Ride Allocated'), { cancelRide: () => answer() });
+    const { user } = renderDetails();
+    await user.press(await screen.findByRole('button', { name: 'Cancel Ride' }));
+    await user.press(await screen.findByLabelText('Others, Please specify'));
+    const box = screen.getByPlaceholderText('Please mention a cancellation reason');
+    fireEvent.changeText(box, 'Flight moved to tomorrow');
+    await user.press(screen.getByText('Submit & Cancel Ride'));
+
+    expect(
+      await screen.findByText('Unable to cancel ride. Please contact support.'),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cancel Ride' }));
+    expect(box.props.value).toBe('Flight moved to tomorrow');
+
+    answer = json({ message: 'ok' });
+    await user.press(screen.getByText('Submit & Cancel Ride'));
+    expect(await screen.findByText('Your ride has been cancelled successfully.')).toBeOnTheScreen();
+    expect(
+      sentTo(received, 'cancelRide').map(
+        r => (r.body as { cancellation_reason: string }).cancellation_reason,
+      ),
+    ).toEqual(['Flight moved to tomorrow', 'Flight moved to tomorrow']);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Please mention a cancellation reason').props.value).toBe(
+        '',
+      ),
+    );
+  });
+
   test('a refused cancellation asks the passenger to contact support', async () => {
     const received = await cancelWith(json({ error: 'Too late' }, 400));
 

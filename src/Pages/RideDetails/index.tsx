@@ -183,26 +183,27 @@ export function RideDetails(): React.JSX.Element {
     detailsSheet.current?.close();
   };
 
-  const handleCancelRide = async (reason: string) => {
+  const handleCancelRide = async (reason: string): Promise<boolean> => {
     const id = data?.booking?.booking_id;
     if (id === undefined || id === null || id === '') {
-      return;
+      return false;
     }
     try {
       const response = await CancelRide(id, data?.ride?.ride_otp, reason);
+      closeSheet();
       if (response.status === 200) {
         showSuccessToast('Success', 'Your ride has been cancelled successfully.');
-        closeSheet();
         refetch();
-      } else {
-        closeSheet();
+        return true;
       }
+      return false;
     } catch (failure) {
       showErrorToast('Error', 'Unable to cancel ride. Please contact support.', {
         position: 'bottom',
       });
       closeSheet();
       console.log('Unable to cancel ride: ', describeFailure(failure));
+      return false;
     }
   };
 
