@@ -1,10 +1,11 @@
 import React from 'react';
 import { Button } from 'react-native';
 import { HttpResponse } from 'msw';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
+import { doubleTap } from '../../../test/presses';
 import type { RidePriceDetails } from '../../api/types';
 import type { BookRideParams } from '../../app/routeParams';
 import type { AddressRecord, RootState } from '../../store';
@@ -311,10 +312,7 @@ describe('Confirm', () => {
     const { open, navigationRef } = renderSummary();
     await open();
     const confirm = await screen.findByRole('button', { name: /Confirm/ });
-    act(() => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    doubleTap(confirm);
 
     await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('BookingConfirmed'));
     expect(sentTo(received, 'bookingRequest')).toHaveLength(1);

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
 import { serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
+import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { CustomerCare } from '.';
 
 const opened = () => jest.mocked(Linking.openURL).mock.calls.map(call => call[0]);
@@ -126,31 +127,6 @@ test.each([
 );
 
 test('the website link opens the contact section, and is only logged when it cannot open', async () => {
-  const user = userEvent.setup();
   renderWithProviders(<CustomerCare />);
-  const link = await screen.findByText('https://www.test.local/#contact');
-
-  await user.press(link);
-  expect(opened()).toEqual(['https://www.test.local/#contact']);
-
-  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
-  await user.press(link);
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      "Don't know how to open this URL: https://www.test.local/#contact",
-    ),
-  );
-
-  // When the system says no browser takes it, nothing is handed over and the line is logged.
-  jest.mocked(Linking.openURL).mockClear();
-  jest.mocked(console.log).mockClear();
-  jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-  await user.press(screen.getByText('https://www.test.local/#contact'));
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      "Don't know how to open this URL: https://www.test.local/#contact",
-    ),
-  );
-  expect(Linking.canOpenURL).toHaveBeenLastCalledWith('https://www.test.local/#contact');
-  expect(Linking.openURL).not.toHaveBeenCalled();
+  await expectWebsiteLinkAsked(userEvent.setup(), 'https://www.test.local/#contact');
 });

@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { serveBackend } from '../../../test/backend';
+import { doubleTap } from '../../../test/presses';
 import { STATION, point, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
 
 installPickUpTestHooks();
@@ -132,10 +133,7 @@ describe('Continue', () => {
     try {
       act(() => onlineManager.setOnline(false));
       const continueButton = screen.getByText('Continue');
-      act(() => {
-        fireEvent.press(continueButton);
-        fireEvent.press(continueButton);
-      });
+      doubleTap(continueButton);
       act(() => onlineManager.setOnline(true));
 
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PickUpTime'));

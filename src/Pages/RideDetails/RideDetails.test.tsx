@@ -7,6 +7,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { renderWithProviders } from '../../../test/render';
 import { touchStar } from '../../../test/ratingStars';
 import { heldReply, sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
+import { doubleTap } from '../../../test/presses';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
 import { userinfoSlice } from '../../store/userinfoSlice';
@@ -354,11 +355,7 @@ describe('cancelling', () => {
     await user.press(await screen.findByRole('button', { name: 'Cancel Ride' }));
     await user.press(await screen.findByLabelText('Plans changed.'));
     const submit = screen.getByRole('button', { name: 'Submit & Cancel Ride' });
-    // Both taps land before the screen renders again.
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    doubleTap(submit);
     await waitFor(() => expect(count(received, 'cancelRide')).toBe(1));
     expect(screen.getByRole('button', { name: 'Submit & Cancel Ride' })).toBeDisabled();
     await user.press(screen.getByText('Submit & Cancel Ride'));

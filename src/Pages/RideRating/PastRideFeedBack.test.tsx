@@ -1,10 +1,11 @@
 import React from 'react';
 import { HttpResponse, delay } from 'msw';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '../../../test/render';
 import { touchStar } from '../../../test/ratingStars';
 import { heldReply, serveBackend, sentTo } from '../../../test/backend';
+import { doubleTap } from '../../../test/presses';
 import type { RideForRating } from '../../api/types';
 import { BAD_RATING_REASONS } from '../../constants';
 import { PastRideFeedBack } from './PastRideFeedBack';
@@ -132,10 +133,7 @@ describe('the rating prompt', () => {
     const seen = backend({ rating: held.reply });
     const user = await openPrompt();
     const submit = screen.getByRole('button', { name: 'Submit' });
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    doubleTap(submit);
     await waitFor(() => expect(seen.ratings).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { HttpResponse, delay } from 'msw';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
 import { heldReply, serveBackend, sentTo } from '../../../test/backend';
 import { touchStar } from '../../../test/ratingStars';
+import { doubleTap } from '../../../test/presses';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
 import { RideRatingPage } from '.';
@@ -200,10 +201,7 @@ describe('the rating page', () => {
     await openPage();
     await screen.findByText('From: Station Road, Camp, Pune');
     const submit = screen.getByRole('button', { name: 'Submit' });
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    doubleTap(submit);
 
     await waitFor(() => expect(seen.ratings).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
