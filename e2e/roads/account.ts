@@ -73,8 +73,8 @@ export const accountRoads: Flow[] = [
       await step('the care line, written with hyphens, dials its digits', async () => {
         await tapText(page, 'Call our customer care');
         await expectVisible(page, `Dialler: tel:${CUSTOMER_CARE.customer_care.replace(/-/g, '')}`);
-        await page.getByTestId('quib-preview-note').click();
       });
+      await page.getByTestId('quib-preview-note').click();
       await goBack(page);
 
       await step('the referral code', async () => {
