@@ -1,10 +1,12 @@
+import React from 'react';
 import { Linking } from 'react-native';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderApp } from '../../../test/render';
+import { renderApp, renderWithProviders } from '../../../test/render';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { STARTUP } from '../../../test/startup';
 import { WebView } from '../../platform/webView';
 import { isWebsitePage } from '../../components/websitePages';
+import { WebsitePageView } from '../../components/WebsitePageView';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,12 +51,8 @@ test('the drawer\'s "Policy" leads to the terms and the cancellation pages of th
 });
 
 test('a mail, phone or web link off the website opens in its own app; a site link stays inside', async () => {
-  const user = userEvent.setup();
-  renderApp();
-  await user.press(await screen.findByLabelText('menu', {}, STARTUP));
-  await user.press(within(screen.getByTestId('drawer-menu', hidden)).getByText('Policy', hidden));
-  await user.press(await screen.findByText('Terms and conditions'));
-  await waitFor(() => expect(shownPage().source.uri).toContain('/pages/terms-app'));
+  renderWithProviders(<WebsitePageView title="Terms and conditions" path="/pages/terms-app" />);
+  expect(shownPage().source.uri).toBe('https://www.test.local/pages/terms-app');
   const { onShouldStartLoadWithRequest: allows } = shownPage();
 
   const links = [
