@@ -27,6 +27,16 @@ import { useRidePriceQuery } from './useRidePriceQuery';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookRide'>;
 
+export const UNCONFIRMED_BOOKING =
+  'Your booking could not be confirmed. Please check your rides before booking again.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isBookingId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
  * The price of this ride, once the answer to this opening's own request has arrived and the
  * promotion state has been seeded from it. A price left in the cache by an earlier ride or slot
@@ -103,11 +113,20 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
     setNotesShown(true);
   };
 
+  // Set on the press itself, so a second tap before the next render books nothing.
+  const confirming = React.useRef(false);
+  // A 200 whose body names no booking: the ride may be booked, so Confirm is not offered again.
+  const [unconfirmed, setUnconfirmed] = React.useState(false);
+
   const handleConfirmRide = () => {
+    if (confirming.current) {
+      return;
+    }
     if (!price) {
       showErrorToast('Error', 'Invalid booking type');
       return;
     }
+    confirming.current = true;
     booking.mutate(
       { bookingIntentId, note },
       {
@@ -116,10 +135,16 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
             return;
           }
           dispatch(updatePromo(null));
+          const booked: unknown = response.data;
+          if (!isRecord(booked) || !isBookingId(booked.booking_id)) {
+            setErrorText(UNCONFIRMED_BOOKING);
+            setUnconfirmed(true);
+            return;
+          }
           if (paymentMode === 'online') {
             handleStartTransaction(response.data);
           } else {
-            navigation.navigate('BookingConfirmed', { bookingId: response.data.booking_id });
+            navigation.navigate('BookingConfirmed', { bookingId: booked.booking_id });
           }
         },
         onError: error => {
@@ -128,11 +153,14 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
           showErrorToast(title || 'Error', text || 'Some Error occurred while booking');
           setErrorText(text ?? '');
         },
+        onSettled: () => {
+          confirming.current = false;
+        },
       },
     );
   };
 
-  if (failed) {
+  if (failed || unconfirmed) {
     return (
       <SafeAreaView style={styles.fill}>
         <BookingErrorView

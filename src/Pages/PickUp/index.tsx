@@ -138,6 +138,9 @@ export function PickUp(): React.JSX.Element {
 
   const { pickupPageDetails, loading } = UserPickupPageDetails();
   const slots = useRideSlotsMutation();
+  // Set on the press itself, so a second press before the answer (or, offline, before the
+  // network returns) asks for no second list.
+  const requestingSlots = useRef(false);
 
   const sourceRef = useRef<PlaceSearchFieldRef>(null);
   const destinationRef = useRef<PlaceSearchFieldRef>(null);
@@ -290,6 +293,9 @@ export function PickUp(): React.JSX.Element {
   );
 
   const getTimeSlots = () => {
+    if (requestingSlots.current) {
+      return;
+    }
     if (isUnset(destination) || isUnset(source)) {
       showErrorToast('Where to?', 'Enter the pickup & drop locations');
       return;
@@ -307,10 +313,12 @@ export function PickUp(): React.JSX.Element {
       showErrorToast('Same location entered', 'Pickup & drop location should be different');
       return;
     }
+    requestingSlots.current = true;
     setStatus(Status.pending);
     slots.mutate(variables, {
       onSuccess: response => {
-        if (response.status !== 200) {
+        const answer: unknown = response.data;
+        if (response.status !== 200 || typeof answer !== 'object' || answer === null) {
           setStatus(Status.error);
           showErrorToast('Slots error', 'Error in getting slots');
           return;
@@ -327,6 +335,9 @@ export function PickUp(): React.JSX.Element {
       onError: error => {
         setStatus(Status.error);
         showErrorToast('Slots error', errorBodyTexts(error).text);
+      },
+      onSettled: () => {
+        requestingSlots.current = false;
       },
     });
   };
