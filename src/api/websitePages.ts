@@ -3,7 +3,6 @@ import { WEBSITE_PAGE_SCHEMES } from '../platform/webView';
 
 /** The product website's pages that the app opens, shows or shares, as paths under its base. */
 export const WEBSITE_PAGES = {
-  home: '',
   /** Where the app is downloaded from; the footprint share points there. */
   app: '/app',
   contact: '/#contact',
@@ -16,8 +15,9 @@ export const WEBSITE_PAGES = {
   deleteAccount: '/app/delete-account',
 } as const;
 
-/** A page of the product website: its base address followed by `path` (which starts with "/"). */
-export const websitePage = (path: string): string => `${WEBSITE_BASE_URL}${path}`;
+/** A page of the product website: its base address and `path` joined by one "/". */
+export const websitePage = (path: string): string =>
+  `${WEBSITE_BASE_URL}/${path.replace(/^\/+/, '')}`;
 
 /** The shared page that follows one ride. */
 export const rideTrackingPage = (bookingID: string | number): string =>

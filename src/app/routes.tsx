@@ -10,6 +10,7 @@ import { HomeScreenForGuestUser } from '../Pages/GuestHome';
 import { LoginScreen } from '../Pages/Login';
 import { LoginScreenForExistingUser } from '../Pages/LoginExistingUser';
 import { LoginScreenForNewUser } from '../Pages/LoginNewUser';
+import { useEndSessionWhenRefused } from '../session';
 import { useAppSelector } from '../store';
 import { Drawer } from './Drawer';
 import type { RootStackParamList } from './routeParams';
@@ -150,6 +151,7 @@ const loggedInScreens = (
 export function Routes(): React.JSX.Element {
   const isLoggedIn = useAppSelector(state => state.userInfo.isLoggedIn);
   const { loading, forcedUpdate } = useStartup();
+  useEndSessionWhenRefused();
 
   if (loading) {
     return <Loading />;

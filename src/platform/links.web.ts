@@ -24,6 +24,9 @@ export async function openLink(
     return true;
   }
   try {
+    if (!(await Linking.canOpenURL(link))) {
+      return false;
+    }
     await Linking.openURL(link);
     return true;
   } catch {

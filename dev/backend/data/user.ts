@@ -24,7 +24,7 @@ export const CUSTOMER_CARE = {
   emails: ['support@quib.test'],
   join_us: ['careers@quib.test', 'drivers@quib.test'],
   phones: [9850012345, '2067001234'],
-  customer_care: '18002701234',
+  customer_care: '1800-270-1234',
 };
 
 export function knownPassenger(now: number, phone: string, links: SampleLinks): DemoAccount {

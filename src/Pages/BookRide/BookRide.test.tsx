@@ -4,10 +4,11 @@ import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
+import { doubleTap } from '../../../test/presses';
 import type { RidePriceDetails } from '../../api/types';
 import type { BookRideParams } from '../../app/routeParams';
 import type { AddressRecord, RootState } from '../../store';
-import { BookRideSummaryPage } from '.';
+import { BookRideSummaryPage, UNCONFIRMED_BOOKING } from '.';
 import { ridePriceKey } from './useRidePriceQuery';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -298,6 +299,42 @@ describe('Confirm', () => {
       await waitFor(() => expect(sentTo(received, 'bookingRequest')).toHaveLength(2));
     },
   );
+
+  test('two taps before the screen renders again book once', async () => {
+    const received = serveBackend({
+      ridePrice: () => HttpResponse.json(price()),
+      bookingRequest: () =>
+        HttpResponse.json({ booking_id: 'b-42', amount: 45000, order_id: 'o-1' }),
+    });
+    const { open, navigationRef } = renderSummary();
+    await open();
+    const confirm = await screen.findByRole('button', { name: /Confirm/ });
+    doubleTap(confirm);
+
+    await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('BookingConfirmed'));
+    expect(sentTo(received, 'bookingRequest')).toHaveLength(1);
+  });
+
+  test.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['a text body', () => HttpResponse.text('ok')],
+    ['a body without a booking id', () => HttpResponse.json({ amount: 45000, booking_id: '' })],
+  ])('a 200 with %s shows the error view instead of a live Confirm', async (_, reply) => {
+    const received = serveBackend({
+      ridePrice: () => HttpResponse.json(price()),
+      bookingRequest: reply,
+    });
+    const { open, navigationRef } = renderSummary();
+    await open();
+    await userEvent.setup().press(await screen.findByText('Confirm'));
+
+    expect(await screen.findByText(UNCONFIRMED_BOOKING)).toBeOnTheScreen();
+    expect(screen.getByText('Error while booking')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Confirm/ })).toBeNull();
+    expect(currentRoute(navigationRef)?.name).toBe('BookRide');
+    expect(sentTo(received, 'bookingRequest')).toHaveLength(1);
+  });
 
   test('another 2xx answer only ends the wait', async () => {
     const received = serveBackend({

@@ -26,6 +26,16 @@ import { useOnlineCheckout } from './useOnlineCheckout';
 import { useRidePriceQuery } from './useRidePriceQuery';
 import { toWholeRupees } from '../../utils/money';
 
+export const UNCONFIRMED_BOOKING =
+  'Your booking could not be confirmed. Please check your rides before booking again.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isBookingId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
  * The price of this ride, once the answer to this opening's own request has arrived and the
  * promotion state has been seeded from it. A price left in the cache by an earlier ride or slot
@@ -100,11 +110,20 @@ export function BookRideSummaryPage(): React.JSX.Element {
     setNotesShown(true);
   };
 
+  // Set on the press itself, so a second tap before the next render books nothing.
+  const confirming = React.useRef(false);
+  // A 200 whose body names no booking: the ride may be booked, so Confirm is not offered again.
+  const [unconfirmed, setUnconfirmed] = React.useState(false);
+
   const handleConfirmRide = () => {
+    if (confirming.current) {
+      return;
+    }
     if (!price) {
       showErrorToast('Error', 'Invalid booking type');
       return;
     }
+    confirming.current = true;
     booking.mutate(
       { bookingIntentId, note },
       {
@@ -113,10 +132,16 @@ export function BookRideSummaryPage(): React.JSX.Element {
             return;
           }
           dispatch(updatePromo(null));
+          const booked: unknown = response.data;
+          if (!isRecord(booked) || !isBookingId(booked.booking_id)) {
+            setErrorText(UNCONFIRMED_BOOKING);
+            setUnconfirmed(true);
+            return;
+          }
           if (paymentMode === 'online') {
             handleStartTransaction(response.data);
           } else {
-            navigation.navigate('BookingConfirmed', { bookingId: response.data.booking_id });
+            navigation.navigate('BookingConfirmed', { bookingId: booked.booking_id });
           }
         },
         onError: error => {
@@ -125,11 +150,14 @@ export function BookRideSummaryPage(): React.JSX.Element {
           showErrorToast(title || 'Error', text || 'Some Error occurred while booking');
           setErrorText(text ?? '');
         },
+        onSettled: () => {
+          confirming.current = false;
+        },
       },
     );
   };
 
-  if (failed) {
+  if (failed || unconfirmed) {
     return (
       <SafeAreaView style={styles.fill}>
         <BookingErrorView

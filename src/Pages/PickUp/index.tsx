@@ -65,6 +65,9 @@ export function PickUp(): React.JSX.Element {
 
   const { pickupPageDetails, loading } = usePickupPageDetails();
   const slots = useRideSlotsMutation();
+  // Set on the press itself, so a second press before the answer (or, offline, before the
+  // network returns) asks for no second list.
+  const requestingSlots = useRef(false);
   const { selectedRider, bookingForSomeoneElseDetails, openRiderSheet, sheets } = useRiderChoice();
 
   const sourceRef = useRef<PlaceSearchFieldRef>(null);
@@ -169,6 +172,9 @@ export function PickUp(): React.JSX.Element {
   };
 
   const getTimeSlots = () => {
+    if (requestingSlots.current) {
+      return;
+    }
     const request = slotRequest(source, destination, businessRide);
     if (request.kind === 'missingPoint') {
       showErrorToast('Where to?', 'Enter the pickup & drop locations');
@@ -178,10 +184,12 @@ export function PickUp(): React.JSX.Element {
       showErrorToast('Same location entered', 'Pickup & drop location should be different');
       return;
     }
+    requestingSlots.current = true;
     setStatus(Status.pending);
     slots.mutate(request.variables, {
       onSuccess: response => {
-        if (response.status !== 200) {
+        const answer: unknown = response.data;
+        if (response.status !== 200 || typeof answer !== 'object' || answer === null) {
           setStatus(Status.error);
           showErrorToast('Slots error', 'Error in getting slots');
           return;
@@ -198,6 +206,9 @@ export function PickUp(): React.JSX.Element {
       onError: error => {
         setStatus(Status.error);
         showErrorToast('Slots error', errorBodyTexts(error).text);
+      },
+      onSettled: () => {
+        requestingSlots.current = false;
       },
     });
   };

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { delay, HttpResponse } from 'msw';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
+import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { formatFare, Pricing } from '.';
 
 beforeEach(async () => {
@@ -86,19 +87,8 @@ test.each([
 });
 
 test('the footer opens the pricing page, and only logs when it cannot', async () => {
-  const user = userEvent.setup();
   renderWithProviders(<Pricing />);
   // The demo backend's fares.
   expect(await screen.findByText('₹1,049')).toBeOnTheScreen();
-
-  await user.press(screen.getByText('https://www.test.local/pricing'));
-  expect(Linking.openURL).toHaveBeenCalledWith('https://www.test.local/pricing');
-
-  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
-  await user.press(screen.getByText('https://www.test.local/pricing'));
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      "Don't know how to open this URL: https://www.test.local/pricing",
-    ),
-  );
+  await expectWebsiteLinkAsked(userEvent.setup(), 'https://www.test.local/pricing');
 });

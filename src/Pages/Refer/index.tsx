@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FetchReferralCode } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
-import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
+import { WEBSITE_BASE_URL } from '../../config/environment';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
@@ -74,7 +74,7 @@ export function Refer(): React.JSX.Element {
     try {
       const result = await openShareSheet({
         message: referralMessage(code),
-        url: websitePage(WEBSITE_PAGES.home),
+        url: WEBSITE_BASE_URL,
         title: 'Quib Cabs | Redefining mobility',
       });
       console.log('🚀 ~ file: Refer ~ handleShare ~ result:', result);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -13,7 +13,8 @@ import { FONT_NAME, RIDE_CANCELLATION_REASONS } from '../../constants';
 
 export interface RideCancelSheetContentProps {
   bookingId: BackendId;
-  cancelRideWithReason: (reason: string) => void;
+  /** Sends the cancel; settles with whether the ride was cancelled. */
+  cancelRideWithReason: (reason: string) => Promise<boolean>;
   closeSheet: () => void;
 }
 
@@ -73,14 +74,33 @@ export function RideCancelSheetContent({
     }
   };
 
+  // Set on the press itself, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const send = async (reason: string, typed: boolean) => {
+    sending.current = true;
+    setBusy(true);
+    try {
+      // The typed reason stays until the ride is cancelled, so a failed try can be sent again.
+      if ((await cancelRideWithReason(reason)) && typed) {
+        setTypedReason('');
+      }
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
   const submit = () => {
+    if (sending.current) {
+      return;
+    }
     if (!choice) {
       showErrorToast('Cancellation reason required', 'Please select a reason for cancellation');
     } else if (choice.category !== OTHERS) {
-      cancelRideWithReason(choice.issue);
+      send(choice.issue, false);
     } else if (typedReason.trim() !== '') {
-      cancelRideWithReason(typedReason);
-      setTypedReason('');
+      send(typedReason, true);
     } else {
       showErrorToast('Cancellation reason required', 'Please enter a reason for cancellation');
     }
@@ -145,6 +165,8 @@ export function RideCancelSheetContent({
         buttonColor={colors.error}
         textColor={colors.onSecondary}
         onPress={submit}
+        loading={busy}
+        disabled={busy}
       >
         Submit & Cancel Ride
       </Button>

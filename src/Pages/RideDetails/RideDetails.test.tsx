@@ -5,7 +5,9 @@ import { onlineManager } from '@tanstack/react-query';
 import Share from 'react-native-share';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
+import { touchStar } from '../../../test/ratingStars';
 import { heldReply, sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
+import { doubleTap } from '../../../test/presses';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
 import { userinfoSlice } from '../../store/userinfoSlice';
@@ -346,6 +348,56 @@ describe('cancelling', () => {
     expect(screen.queryByRole('button', { name: 'Cancel Ride' })).toBeNull();
   });
 
+  test('two quick taps send one cancel, with the button busy until the answer', async () => {
+    const held = heldReply();
+    const received = serve(bookingDetails('Ride Allocated'), { cancelRide: held.reply });
+    const { user } = renderDetails();
+    await user.press(await screen.findByRole('button', { name: 'Cancel Ride' }));
+    await user.press(await screen.findByLabelText('Plans changed.'));
+    const submit = screen.getByRole('button', { name: 'Submit & Cancel Ride' });
+    doubleTap(submit);
+    await waitFor(() => expect(count(received, 'cancelRide')).toBe(1));
+    expect(screen.getByRole('button', { name: 'Submit & Cancel Ride' })).toBeDisabled();
+    await user.press(screen.getByText('Submit & Cancel Ride'));
+
+    await act(async () => held.release(HttpResponse.json({ error: 'Too late' }, { status: 400 })));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Submit & Cancel Ride' })).toBeEnabled(),
+    );
+    expect(count(received, 'cancelRide')).toBe(1);
+  });
+
+  test('a typed reason stays after a failed cancel and goes once the ride is cancelled', async () => {
+    let answer = json({ error: 'Too late' }, 400);
+    const received = serve(bookingDetails('Ride Allocated'), { cancelRide: () => answer() });
+    const { user } = renderDetails();
+    await user.press(await screen.findByRole('button', { name: 'Cancel Ride' }));
+    await user.press(await screen.findByLabelText('Others, Please specify'));
+    const box = screen.getByPlaceholderText('Please mention a cancellation reason');
+    fireEvent.changeText(box, 'Flight moved to tomorrow');
+    await user.press(screen.getByText('Submit & Cancel Ride'));
+
+    expect(
+      await screen.findByText('Unable to cancel ride. Please contact support.'),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cancel Ride' }));
+    expect(box.props.value).toBe('Flight moved to tomorrow');
+
+    answer = json({ message: 'ok' });
+    await user.press(screen.getByText('Submit & Cancel Ride'));
+    expect(await screen.findByText('Your ride has been cancelled successfully.')).toBeOnTheScreen();
+    expect(
+      sentTo(received, 'cancelRide').map(
+        r => (r.body as { cancellation_reason: string }).cancellation_reason,
+      ),
+    ).toEqual(['Flight moved to tomorrow', 'Flight moved to tomorrow']);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Please mention a cancellation reason').props.value).toBe(
+        '',
+      ),
+    );
+  });
+
   test('a refused cancellation asks the passenger to contact support', async () => {
     const received = await cancelWith(json({ error: 'Too late' }, 400));
 
@@ -366,7 +418,27 @@ test('a star of a completed ride opens the rating page with that value', async (
     nativeEvent: { locationX: 50 },
     touchHistory: { numberActiveTouches: 1 },
   });
+  fireEvent(stars, 'responderEnd', {
+    nativeEvent: { locationX: 50 },
+    touchHistory: { numberActiveTouches: 0 },
+  });
 
   expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 'bk_100001', rating: 3 });
+});
+
+test.each([
+  ['rated 5, the fifth star', 5, 5],
+  ['rated 3, the third star', 3, 3],
+  ['unrated, the fourth star', undefined, 4],
+])('%s opens the rating page once with that value', async (_c, rated, star) => {
+  serve(bookingDetails('Ride Completed', {}, { rating_by_user: rated }));
+  const { navigationRef } = renderDetails();
+  await screen.findByRole('adjustable');
+  touchStar(star, 'ride-rating-stars');
+
+  expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 'bk_100001', rating: star });
+  const routes = navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+  expect(routes.filter(name => name === 'RideRating')).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import StarRating from 'react-native-star-rating-widget';
+import { describeFailure } from '../../api/errors';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
@@ -56,10 +57,20 @@ export function RideDetailsSheet({
   const status = booking?.status ?? '';
   const texts = React.useMemo(() => sheetTexts(bookingDetails), [bookingDetails]);
 
-  const markForCall = useMarkForCallMutation(booking.booking_id, () => {
-    openLink(`tel:${CALL_MASKING_PROVIDER_NUMBER}`, ['tel']);
-  });
-  const handleMarkBookingForCall = () => markForCall.mutate();
+  const markForCall = useMarkForCallMutation(booking.booking_id);
+  // The callbacks of `mutate` run only while this sheet is shown, so a late answer dials
+  // nothing once the passenger has left the ride.
+  const handleMarkBookingForCall = () =>
+    markForCall.mutate(undefined, {
+      // Whatever the backend said, the passenger gets the masked line; without a network the
+      // line cannot reach the driver of this ride, so nothing is dialled.
+      onSettled: (_answer, failure) => {
+        if (failure && describeFailure(failure).code === 'ERR_NETWORK') {
+          return;
+        }
+        openLink(`tel:${CALL_MASKING_PROVIDER_NUMBER}`, ['tel']);
+      },
+    });
 
   // Booking links come from the backend: only web links open.
   const handleNavigate = () => {
@@ -70,6 +81,23 @@ export function RideDetailsSheet({
   const handleDownloadInvoice = () => {
     if (booking?.receipt) {
       openLink(booking.receipt, ['https']);
+    }
+  };
+
+  // The star control reports a change only when the touched star differs from the rating shown;
+  // every touch opens the rating page, once, when it ends. A change outside a touch comes from
+  // the accessibility action.
+  const touchingStars = React.useRef(false);
+  const startStarTouch = () => {
+    touchingStars.current = true;
+  };
+  const endStarTouch = (rating: number) => {
+    touchingStars.current = false;
+    handleFeedBackButtonPress(rating);
+  };
+  const rateWithoutTouch = (rating: number) => {
+    if (!touchingStars.current) {
+      handleFeedBackButtonPress(rating);
     }
   };
 
@@ -144,8 +172,11 @@ export function RideDetailsSheet({
             </ImageBackground>
             <View style={styles.stars} testID="ride-stars">
               <StarRating
+                testID="ride-rating-stars"
                 rating={ride?.rating_by_user ?? 0}
-                onChange={handleFeedBackButtonPress}
+                onChange={rateWithoutTouch}
+                onRatingStart={startStarTouch}
+                onRatingEnd={endStarTouch}
                 starSize={20}
                 StarIconComponent={WholeStarIcon}
                 step="full"

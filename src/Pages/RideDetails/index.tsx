@@ -88,9 +88,31 @@ export function RideDetails(): React.JSX.Element {
       Platform.OS !== 'android' && LIVE_STATUSES.includes(bookingStatus) ? ['50%', '70%'] : ['70%'],
     [bookingStatus],
   );
+  // Where the details sheet rests (an index of its snap points), and where it goes back to when
+  // the cancel sheet that covered it closes; both follow the snap points when the status
+  // changes them.
+  const detailsIndex = useRef(0);
+  const detailsIndexToRestore = useRef<number | null>(null);
+  const detailsSnapCount = useRef(detailsSnapPoints.length);
+  detailsSnapCount.current = detailsSnapPoints.length;
   const onDetailsSheetChange = useCallback((index: number) => {
+    if (index >= 0) {
+      detailsIndex.current = index;
+    }
     setMapHeight(index === 1 ? '45%' : Platform.OS === 'android' ? '50%' : '65%');
   }, []);
+  useEffect(() => {
+    const last = detailsSnapPoints.length - 1;
+    if (detailsIndexToRestore.current !== null) {
+      detailsIndexToRestore.current = Math.min(detailsIndexToRestore.current, last);
+    }
+    if (detailsIndex.current > last) {
+      detailsIndex.current = last;
+      if (detailsIndexToRestore.current === null) {
+        detailsSheet.current?.snapToIndex(last);
+      }
+    }
+  }, [detailsSnapPoints.length]);
 
   const sos = useSosMutation(booking?.booking_id ?? bookingID);
   // An emergency call never waits for the backend.
@@ -134,36 +156,45 @@ export function RideDetails(): React.JSX.Element {
     }
   };
 
+  // Runs from the sheet's buttons, after a cancel and again when the cancel sheet has closed:
+  // only the first brings the details sheet back.
   const closeSheet = useCallback(() => {
     cancelSheet.current?.close();
-    detailsSheet.current?.snapToIndex(detailsSnapPoints.length - 1);
-  }, [detailsSnapPoints.length]);
+    const index = detailsIndexToRestore.current;
+    if (index === null) {
+      return;
+    }
+    detailsIndexToRestore.current = null;
+    detailsSheet.current?.snapToIndex(Math.min(index, detailsSnapCount.current - 1));
+  }, []);
 
   const handleCancelRideButtonClick = () => {
+    detailsIndexToRestore.current = detailsIndex.current;
     cancelSheet.current?.snapToIndex(CANCEL_SNAP_POINTS.length - 1);
     detailsSheet.current?.close();
   };
 
-  const handleCancelRide = async (reason: string) => {
+  const handleCancelRide = async (reason: string): Promise<boolean> => {
     const id = data?.booking?.booking_id;
     if (id === undefined || id === null || id === '') {
-      return;
+      return false;
     }
     try {
       const response = await CancelRide(id, data?.ride?.ride_otp, reason);
+      closeSheet();
       if (response.status === 200) {
         showSuccessToast('Success', 'Your ride has been cancelled successfully.');
-        closeSheet();
         refetch();
-      } else {
-        closeSheet();
+        return true;
       }
+      return false;
     } catch (failure) {
       showErrorToast('Error', 'Unable to cancel ride. Please contact support.', {
         position: 'bottom',
       });
       closeSheet();
       console.log('Unable to cancel ride: ', describeFailure(failure));
+      return false;
     }
   };
 

@@ -4,8 +4,9 @@ import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
-import { serveBackend, sentTo } from '../../../test/backend';
+import { heldReply, serveBackend, sentTo } from '../../../test/backend';
 import { touchStar } from '../../../test/ratingStars';
+import { doubleTap } from '../../../test/presses';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
 import { RideRatingPage } from '.';
@@ -192,6 +193,21 @@ describe('the rating page', () => {
     await waitFor(() =>
       expect(seen.ratings).toEqual([{ rating: 3, remark: '', booking_id: 'bk_7' }]),
     );
+  });
+
+  test('two quick taps on Submit send one rating, with Submit busy until the answer', async () => {
+    const held = heldReply();
+    const seen = backend({ rating: held.reply });
+    await openPage();
+    await screen.findByText('From: Station Road, Camp, Pune');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    doubleTap(submit);
+
+    await waitFor(() => expect(seen.ratings).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await act(async () => held.release(HttpResponse.json({ message: 'ok' })));
+    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+    expect(seen.ratings).toHaveLength(1);
   });
 
   test('a failed rating shows the error toast and returns as well', async () => {
