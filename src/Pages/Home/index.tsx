@@ -45,6 +45,7 @@ import { LocationOffDialog } from './LocationOffDialog';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
 
+import { featuredPlaceRecord } from '../../utils/places';
 const MAP_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.01 } as const;
 
 // A body of '' or null means "no latest ride".
@@ -164,16 +165,7 @@ export function Home(): React.JSX.Element {
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
-    dispatch(
-      updateDestination({
-        lat: location.lat,
-        long: location.long,
-        address: location.name,
-        pincode: location.pincode,
-        city: location.city,
-        state: location.state,
-      }),
-    );
+    dispatch(updateDestination(featuredPlaceRecord(location)));
     navigation.navigate('pickup');
   };
 

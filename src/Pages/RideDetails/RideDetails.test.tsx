@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 import { heldReply, sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
+import { RIDE_CANCELLATION_REASONS } from '../../constants';
 import { userinfoSlice } from '../../store/userinfoSlice';
 import { tripRegion } from './CommonMapView';
 import { RideDetails } from './index';
@@ -49,6 +50,9 @@ function renderDetails(bookingID: string | number | null = 'bk_100001') {
   });
   return { ...rendered, user: userEvent.setup() };
 }
+
+const PLANS = { id: 1, category: 'Plans', issue: 'Plans changed.' };
+const FIXED_REASONS = RIDE_CANCELLATION_REASONS.map(reason => reason.issue);
 
 const count = (received: Received[], key: UrlKey) => sentTo(received, key).length;
 const cab = () => screen.getByTestId('cab-marker').props.coordinate;
@@ -254,6 +258,34 @@ describe('SOS', () => {
     await waitFor(() => expect(screen.queryByText('Do you want to call SOS number?')).toBeNull());
     expect(count(received, 'SOSCall')).toBe(0);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancellation reasons the backend should not send', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a disclaimer as text', { reasons: [PLANS], disclaimer: 'Fees apply.' }, ['Plans changed.']],
+    [
+      'a disclaimer as a record',
+      { reasons: [PLANS], disclaimer: { info: 'Fees.' } },
+      ['Plans changed.'],
+    ],
+    ['lists holding null', { reasons: [null, PLANS], disclaimer: [null] }, ['Plans changed.']],
+    ['a reason without its fields', { reasons: [{}], disclaimer: [{ info: 7 }] }, []],
+    ['reasons as a record', { reasons: PLANS }, FIXED_REASONS],
+    ['a text', 'Service unavailable', FIXED_REASONS],
+  ])('%s keeps the ride, its SOS and a usable sheet', async (_case, body, offered) => {
+    serve(bookingDetails('Ride Allocated'), { cancellationReasons: json(body) });
+    const { user } = renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel)).toEqual(
+        offered.length === FIXED_REASONS.length ? offered : [...offered, 'Others, Please specify'],
+      ),
+    );
+    expect(screen.queryByTestId('fault-view')).toBeNull();
+    await user.press(screen.getByText('SOS'));
+    expect(await screen.findByText('Do you want to call SOS number?')).toBeOnTheScreen();
   });
 });
 

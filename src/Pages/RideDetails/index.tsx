@@ -14,6 +14,7 @@ import { CancelRide } from '../../api/rideApis';
 import type { BookingDetails } from '../../api/types';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { ErrorBoundary, FaultView } from '../../components/ErrorBoundary';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
 import { WEBSITE_BASE_URL } from '../../config/environment';
@@ -274,11 +275,17 @@ export function RideDetails(): React.JSX.Element {
         onChange={index => console.log('cancel sheet moved to', index)}
         onClose={closeSheet}
       >
-        <RideCancelSheetContent
-          bookingId={bookingID}
-          cancelRideWithReason={handleCancelRide}
-          closeSheet={closeSheet}
-        />
+        {/* A fault in the sheet must leave the ride, and its SOS button, on the screen. */}
+        <ErrorBoundary
+          name="the cancel sheet"
+          fallback={() => <FaultView compact actionLabel="Close" onAction={closeSheet} />}
+        >
+          <RideCancelSheetContent
+            bookingId={bookingID}
+            cancelRideWithReason={handleCancelRide}
+            closeSheet={closeSheet}
+          />
+        </ErrorBoundary>
       </BottomSheet>
       <BottomSheet
         ref={detailsSheet}
