@@ -1,3 +1,10 @@
+import {
+  readDefaultPromo,
+  readPricingInfo,
+  readRidePrice,
+  readSlotList,
+  readSlotListBody,
+} from './bookingReaders';
 import { readDate, readId, readNumber, readRecords, readText, readTexts } from './read';
 import { readCancellationReasons } from './rideReaders';
 import { readPickupPageDetails } from './userReaders';
@@ -103,5 +110,97 @@ describe('the cancellation reasons', () => {
     ['a reason without an id', { reasons: [{ issue: 'x' }] }, { reasons: [], disclaimer: [] }],
   ])('%s', (_case, body, expected) => {
     expect(readCancellationReasons(body)).toEqual(expected);
+  });
+});
+
+describe('the ride price', () => {
+  const body = {
+    booking_intent_id: 'bi-1',
+    amount: '45000',
+    distance: '9800',
+    is_source_airport: 'yes',
+  };
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an empty body', ''],
+    ['a list', [body]],
+    ['no amount', { ...body, amount: 'free' }],
+    ['no booking intent', { ...body, booking_intent_id: null }],
+  ])('%s is no price', (_case, value) => {
+    expect(readRidePrice(value)).toBeUndefined();
+  });
+
+  test('amounts given as texts become numbers; a default promotion without its amounts is none', () => {
+    expect(
+      readRidePrice({ ...body, default_promo: { promo_id: 'p', discounted_amount: 'x' } }),
+    ).toEqual({
+      booking_intent_id: 'bi-1',
+      amount: 45000,
+      distance: 9800,
+      is_source_airport: false,
+      payment_gateway_enabled: false,
+      payment_gateway_message: '',
+      default_promo: null,
+    });
+  });
+
+  test.each<[unknown, boolean]>([
+    ['WELCOME', false],
+    [{}, false],
+    [{ promo_id: 'p-1', promo_code: 'WELCOME', discounted_amount: '40599' }, true],
+  ])('the default promotion %p counts: %p', (value, counts) => {
+    expect(readDefaultPromo(value) !== null).toBe(counts);
+  });
+});
+
+describe('the slot list', () => {
+  const slot = { id: 's1', time_slot: '09:00 AM - 09:30 AM' };
+  test.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['a list', [slot], []],
+    ['a day holding a text', { '2026-01-20': 'full', '2026-01-21': [slot] }, ['2026-01-21']],
+    [
+      'keys that are not days',
+      { tomorrow: [slot], '2026-13-01': [slot], '2026-02-30': [slot] },
+      [],
+    ],
+  ])('%s keeps the readable days', (_case, value, days) => {
+    expect(Object.keys(readSlotList(value))).toEqual(days);
+  });
+
+  test('slots that are not records or lack a time are dropped', () => {
+    expect(readSlotList({ '2026-01-21': [null, { id: 2 }, { time_slot: 'x' }, slot] })).toEqual({
+      '2026-01-21': [slot],
+    });
+    expect(readSlotListBody({ slot_list: 'none' })).toBeUndefined();
+  });
+});
+
+describe('the fare table', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['bands as a record', { city_ride: { distance_range: { distance: '0-5', price: 99 } } }],
+    ['extra lines as text', { city_ride: { extra_info: 'Tolls extra' } }],
+  ])('%s gives empty sections', (_case, body) => {
+    expect(readPricingInfo(body).city_ride).toEqual({
+      info: '',
+      distance_range: [],
+      extra_info: [],
+    });
+  });
+
+  test('bands holding null are dropped and prices as texts become numbers', () => {
+    const table = readPricingInfo({
+      airport_ride: {
+        info: 'Airport',
+        distance_range: [null, { distance: '0-5', price: '1500' }],
+        extra_info: [null, 'Tolls'],
+      },
+    });
+    expect(table.airport_ride).toEqual({
+      info: 'Airport',
+      distance_range: [{ distance: '0-5', price: 1500 }],
+      extra_info: ['Tolls'],
+    });
   });
 });
