@@ -1,3 +1,4 @@
+import { readPromoAmount, readPromoList, readPromoListBody } from './promoReaders';
 import {
   readDefaultPromo,
   readPricingInfo,
@@ -7,7 +8,7 @@ import {
 } from './bookingReaders';
 import { readDate, readId, readNumber, readRecords, readText, readTexts } from './read';
 import { readCancellationReasons } from './rideReaders';
-import { readPickupPageDetails } from './userReaders';
+import { readCustomerCareDetails, readPickupPageDetails } from './userReaders';
 
 describe('the reading steps', () => {
   test.each<[unknown, number | undefined]>([
@@ -201,6 +202,68 @@ describe('the fare table', () => {
       info: 'Airport',
       distance_range: [{ distance: '0-5', price: 1500 }],
       extra_info: ['Tolls'],
+    });
+  });
+});
+
+describe('the promotions', () => {
+  const promo = {
+    id: 'p1',
+    title: 'Monsoon',
+    description: 20,
+    promo_code: 'RAIN',
+    discount_amount: '500',
+  };
+  test.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a text', 'RIDE10', 0],
+    ['a list holding null', [null, promo], 1],
+    ['a promotion without an id', [{ ...promo, id: null }], 0],
+  ])('%s gives its readable promotions', (_case, value, count) => {
+    expect(readPromoList(value)).toHaveLength(count);
+  });
+
+  test('a numeric description reads as text and amounts as numbers', () => {
+    expect(readPromoList([promo])[0]).toMatchObject({ description: '20', discount_amount: 500 });
+  });
+
+  test.each<[unknown, number | undefined]>([
+    [{ data: [promo] }, 1],
+    [{ data: 'RIDE10' }, undefined],
+    [{}, undefined],
+    ['', undefined],
+  ])('the body %p has a list of %p', (body, count) => {
+    expect(readPromoListBody(body)?.length).toBe(count);
+  });
+
+  test.each<[unknown, boolean]>([
+    [{ DiscountText: '10% off', DiscountedAmount: '40500' }, true],
+    [{ DiscountText: '10% off' }, false],
+    [null, false],
+  ])('the redeemed price of %p is usable: %p', (body, usable) => {
+    expect(readPromoAmount(body) !== undefined).toBe(usable);
+  });
+});
+
+describe('the customer care details', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['lists as texts and records', { emails: 'a@b.test', phones: { main: 1 }, addresses: 7 }],
+  ])('%s gives empty lists', (_case, body) => {
+    expect(readCustomerCareDetails(body)).toEqual({
+      addresses: [],
+      emails: [],
+      join_us: [],
+      phones: [],
+    });
+  });
+
+  test('numbers become texts and other items are dropped', () => {
+    expect(
+      readCustomerCareDetails({ phones: [9850012345, null, '+91'], customer_care: 1800 }),
+    ).toMatchObject({
+      phones: ['9850012345', '+91'],
+      customer_care: '1800',
     });
   });
 });

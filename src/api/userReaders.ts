@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readRecords, readText, type WireRecord } from './read';
+import { isRecord, readNumber, readRecords, readText, readTexts, type WireRecord } from './read';
 import type { FrequentLocation, PickupPageDetails } from './types';
 
 function readFrequentLocation(item: WireRecord): FrequentLocation[] {
@@ -27,5 +27,27 @@ export function readPickupPageDetails(body: unknown): Required<PickupPageDetails
     pickup_dropoff_page_title: readText(record.pickup_dropoff_page_title) ?? '',
     pickup_dropoff_page_message: readText(record.pickup_dropoff_page_message) ?? '',
     frequent_locations: readRecords(record.frequent_locations).flatMap(readFrequentLocation),
+  };
+}
+
+export interface CustomerCareRead {
+  addresses: string[];
+  emails: string[];
+  join_us: string[];
+  phones: string[];
+  /** Absent when the answer names no line to call. */
+  customer_care?: string;
+}
+
+/** The contact lists as texts (numbers written out); a list that is not a list is empty. */
+export function readCustomerCareDetails(body: unknown): CustomerCareRead {
+  const record = isRecord(body) ? body : {};
+  const customer_care = readText(record.customer_care);
+  return {
+    addresses: readTexts(record.addresses),
+    emails: readTexts(record.emails),
+    join_us: readTexts(record.join_us),
+    phones: readTexts(record.phones),
+    ...(customer_care === undefined ? {} : { customer_care }),
   };
 }
