@@ -7,7 +7,7 @@ import {
   readSlotListBody,
 } from './bookingReaders';
 import { readDate, readId, readNumber, readRecords, readText, readTexts } from './read';
-import { readCancellationReasons } from './rideReaders';
+import { readCancellationReasons, readRideList } from './rideReaders';
 import { readCustomerCareDetails, readPickupPageDetails } from './userReaders';
 
 describe('the reading steps', () => {
@@ -265,5 +265,33 @@ describe('the customer care details', () => {
       phones: ['9850012345', '+91'],
       customer_care: '1800',
     });
+  });
+});
+
+describe('the ride lists', () => {
+  const ride = {
+    booking_id: 'bk-1',
+    amount: '45600',
+    ride_start_time: 'soon',
+    dest_address: 'Airport',
+  };
+  test.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a record for the list', ride, 0],
+    ['a list holding null', [null, ride], 1],
+    ['a ride without a booking id', [{ ...ride, booking_id: '' }], 0],
+  ])('%s gives the rides that can be opened', (_case, body, count) => {
+    expect(readRideList(body)).toHaveLength(count);
+  });
+
+  test('amounts as texts become numbers, unreadable times are empty, missing figures stay absent', () => {
+    const [read] = readRideList([ride]);
+    expect(read).toMatchObject({
+      amount: 45600,
+      ride_start_time: '',
+      display_booking_id: '',
+      rating_by_user: 0,
+    });
+    expect(read).not.toHaveProperty('co2_reading');
   });
 });
