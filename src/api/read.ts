@@ -61,3 +61,8 @@ export function readId(value: unknown): BackendId | undefined {
 export function readBoolean(value: unknown): boolean {
   return value === true;
 }
+
+/** A text as sent, nothing else: for links, where a number is no address. */
+export function readString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

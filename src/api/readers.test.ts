@@ -7,7 +7,13 @@ import {
   readSlotListBody,
 } from './bookingReaders';
 import { readDate, readId, readNumber, readRecords, readText, readTexts } from './read';
-import { readCancellationReasons, readRideList } from './rideReaders';
+import {
+  hasTrip,
+  readBookingDetails,
+  readCancellationReasons,
+  readRideList,
+  readTracking,
+} from './rideReaders';
 import { readCustomerCareDetails, readPickupPageDetails } from './userReaders';
 
 describe('the reading steps', () => {
@@ -293,5 +299,66 @@ describe('the ride lists', () => {
       rating_by_user: 0,
     });
     expect(read).not.toHaveProperty('co2_reading');
+  });
+});
+
+describe('the booking details', () => {
+  const booking = {
+    booking_id: 'bk_1',
+    status: 'Ride Allocated',
+    source_lat: '18.5',
+    ride_time: 'soon',
+  };
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an empty body', ''],
+    ['a body without a booking', { ride: {} }],
+    ['a booking without an id', { booking: { status: 'Ride Allocated' } }],
+    ['a list', [{ booking }]],
+  ])('%s is no booking', (_case, body) => {
+    expect(readBookingDetails(body)).toBeUndefined();
+  });
+
+  test('figures as texts become numbers, unreadable ones and links that are not texts are left out', () => {
+    const read = readBookingDetails({
+      booking: {
+        ...booking,
+        distance: 'far',
+        destination_link: 42,
+        receipt: 'https://r.test/1.pdf',
+      },
+      ride: { ride_otp: 4821, ride_end_time: 'later' },
+      employee: 'Ravi',
+      cab: [],
+    });
+    expect(read?.booking).toMatchObject({
+      booking_id: 'bk_1',
+      source_lat: 18.5,
+      ride_time: '',
+      co2_reading: 0,
+    });
+    expect(read?.booking).not.toHaveProperty('distance');
+    expect(read?.booking).not.toHaveProperty('destination_link');
+    expect(read?.booking.receipt).toBe('https://r.test/1.pdf');
+    expect(read?.ride).toEqual({ ride_otp: 4821 });
+    expect(read?.employee).toBeNull();
+    expect(read?.cab).toBeNull();
+    expect(read && hasTrip(read.booking)).toBe(false);
+  });
+});
+
+describe('the cab position', () => {
+  test.each<[unknown, { lat: number; long: number } | undefined]>([
+    [{}, undefined],
+    [null, undefined],
+    ['', undefined],
+    [{ lat: 'north', long: 73.8 }, undefined],
+    [{ lat: Number.NaN, long: 73.8 }, undefined],
+    [
+      { lat: '18.5', long: '73.8' },
+      { lat: 18.5, long: 73.8 },
+    ],
+  ])('%p reads as %p', (body, expected) => {
+    expect(readTracking(body)).toEqual(expected);
   });
 });

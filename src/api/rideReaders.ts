@@ -1,5 +1,24 @@
-import { isRecord, readDate, readId, readNumber, readRecords, readText } from './read';
-import type { BackendId, CancellationDisclaimer, CancellationReason } from './types';
+import {
+  isRecord,
+  readBoolean,
+  readDate,
+  readId,
+  readNumber,
+  readRecords,
+  readString,
+  readText,
+  type WireRecord,
+} from './read';
+import type {
+  BackendId,
+  BookingRecord,
+  CabDetails,
+  CancellationDisclaimer,
+  CancellationReason,
+  DriverDetails,
+  RideRecord,
+  TrackingData,
+} from './types';
 
 export interface CancellationReasonsRead {
   /** Absent when the body holds no list of reasons: the app's own reasons stand in. */
@@ -67,4 +86,153 @@ export function readRideList(body: unknown): RideSummary[] {
       },
     ];
   });
+}
+
+type OptionalBookingFigure =
+  | 'source_lat'
+  | 'source_long'
+  | 'dest_lat'
+  | 'dest_long'
+  | 'amount'
+  | 'distance'
+  | 'ride_duration';
+
+/** A booking as the screens draw it: a figure the answer lacks (or sent unreadable) is absent. */
+export type BookingView = Omit<BookingRecord, OptionalBookingFigure> &
+  Partial<Pick<BookingRecord, OptionalBookingFigure>>;
+
+/** A booking whose two points are known, so a map can show it. */
+export type BookingWithTrip = BookingView & Pick<BookingRecord, OptionalBookingFigure>;
+
+export interface BookingDetailsView {
+  booking: BookingView;
+  ride?: RideRecord | null;
+  employee?: DriverDetails | null;
+  cab?: CabDetails | null;
+}
+
+export function hasTrip(booking: BookingView): booking is BookingWithTrip {
+  return [booking.source_lat, booking.source_long, booking.dest_lat, booking.dest_long].every(
+    value => value !== undefined,
+  );
+}
+
+/** Only the keys whose value could be read; the rest are left out. */
+function present<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+function readBooking(value: WireRecord, booking_id: BackendId): BookingView {
+  const corporate = isRecord(value.corporate_client) ? value.corporate_client : undefined;
+  return {
+    booking_id,
+    display_booking_id: readText(value.display_booking_id) ?? '',
+    status: readText(value.status) ?? '',
+    source_address: readText(value.source_address) ?? '',
+    dest_address: readText(value.dest_address) ?? '',
+    ride_time: readDate(value.ride_time) ?? '',
+    payment_mode: readText(value.payment_mode) ?? '',
+    payment_status: readText(value.payment_status) ?? '',
+    co2_reading: readNumber(value.co2_reading) ?? 0,
+    promo_code: readText(value.promo_code) ?? null,
+    is_corporate_booking: readBoolean(value.is_corporate_booking),
+    corporate_client: corporate
+      ? { client_display_name: readText(corporate.client_display_name) ?? '' }
+      : null,
+    is_source_airport: readBoolean(value.is_source_airport),
+    ...present({
+      source_lat: readNumber(value.source_lat),
+      source_long: readNumber(value.source_long),
+      dest_lat: readNumber(value.dest_lat),
+      dest_long: readNumber(value.dest_long),
+      amount: readNumber(value.amount),
+      amount_after_promo: readNumber(value.amount_after_promo),
+      promo_amount: readNumber(value.promo_amount),
+      distance: readNumber(value.distance),
+      ride_duration: readNumber(value.ride_duration),
+      ride_end_time: readDate(value.ride_end_time),
+      // Only a text can be a link.
+      destination_link: readString(value.destination_link),
+      receipt: readString(value.receipt),
+    }),
+  };
+}
+
+function readRide(value: unknown): RideRecord | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return present({
+    // Sent back unchanged with a cancellation, so kept as it came.
+    ride_otp: readId(value.ride_otp),
+    ride_end_time: readDate(value.ride_end_time),
+    rating_by_user: readNumber(value.rating_by_user),
+  });
+}
+
+function readDriver(value: unknown): DriverDetails | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    employee_first_name: readText(value.employee_first_name) ?? '',
+    employee_last_name: readText(value.employee_last_name) ?? '',
+    ...present({ employee_phone: readText(value.employee_phone) }),
+    employee_license_number: readText(value.employee_license_number) ?? '',
+    employee_profile_photo: readText(value.employee_profile_photo) ?? '',
+  };
+}
+
+function readCab(value: unknown): CabDetails | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    cab_reg_number: readText(value.cab_reg_number) ?? '',
+    cab_model: readText(value.cab_model) ?? '',
+    cab_photo_link: readText(value.cab_photo_link) ?? '',
+  };
+}
+
+/** A booking's details; nothing when the body holds no booking with an id. */
+export function readBookingDetails(body: unknown): BookingDetailsView | undefined {
+  const booking = isRecord(body) && isRecord(body.booking) ? body.booking : undefined;
+  const booking_id = booking ? readId(booking.booking_id) : undefined;
+  if (!isRecord(body) || !booking || booking_id === undefined) {
+    return undefined;
+  }
+  return {
+    booking: readBooking(booking, booking_id),
+    ride: readRide(body.ride),
+    employee: readDriver(body.employee),
+    cab: readCab(body.cab),
+  };
+}
+
+/** The cab's position; nothing unless both coordinates are finite numbers. */
+export function readTracking(body: unknown): TrackingData | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  const lat = readNumber(body.lat);
+  const long = readNumber(body.long);
+  if (lat === undefined || long === undefined) {
+    return undefined;
+  }
+  const message = isRecord(body.message) ? body.message : undefined;
+  return {
+    lat,
+    long,
+    ...(message
+      ? {
+          message: {
+            title: readText(message.title) ?? '',
+            description: readText(message.description) ?? '',
+            time_message: readText(message.time_message) ?? '',
+          },
+        }
+      : {}),
+  };
 }

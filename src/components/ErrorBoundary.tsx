@@ -12,8 +12,8 @@ export const FAULT_TEXT = 'This page could not be shown. Please try again in a m
 interface Props {
   /** Names the part in the log line. */
   name: string;
-  /** What replaces the part after a fault; `reset` draws the part afresh. */
-  fallback: (reset: () => void) => React.ReactNode;
+  /** What replaces the part after a fault; given a function, `reset` draws the part afresh. */
+  fallback: React.ReactNode | ((reset: () => void) => React.ReactNode);
   children: React.ReactNode;
 }
 
@@ -38,7 +38,11 @@ export class ErrorBoundary extends React.Component<Props, State> {
   };
 
   render(): React.ReactNode {
-    return this.state.failed ? this.props.fallback(this.reset) : this.props.children;
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.reset) : fallback;
   }
 }
 

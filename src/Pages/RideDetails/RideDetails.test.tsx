@@ -289,6 +289,97 @@ describe('cancellation reasons the backend should not send', () => {
   });
 });
 
+describe('details and positions the backend should not send', () => {
+  test.each<[string, unknown, { latitude: number; longitude: number } | null]>([
+    ['an empty record', {}, null],
+    ['coordinates as words', { lat: 'north', long: 'east' }, null],
+    ['null', null, null],
+    [
+      'coordinates as texts',
+      { lat: '18.52', long: '73.85' },
+      { latitude: 18.52, longitude: 73.85 },
+    ],
+  ])('a position given as %s reaches the map only as numbers', async (_case, body, expected) => {
+    const received = serve(bookingDetails('Ride Allocated'), { trackingData: json(body) });
+    renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    if (expected) {
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+      expect(cab()).toEqual(expected);
+    } else {
+      await waitFor(() => expect(count(received, 'trackingData')).toBe(1));
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 50));
+      });
+      expect(screen.getByTestId('trip-map')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cab-marker')).toBeNull();
+    }
+  });
+
+  test('a later position without numbers keeps the last one', async () => {
+    jest.useFakeTimers();
+    const answers = [position(18.52, 73.85), { lat: null, long: 'x' }];
+    serve(bookingDetails('Ride Allocated'), {
+      trackingData: () => HttpResponse.json(answers.shift() ?? {}),
+    });
+    renderDetails();
+    expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(30000));
+    await act(async () => jest.advanceTimersByTime(100));
+
+    expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
+    jest.useRealTimers();
+  });
+
+  test('a booking whose points came as texts draws the trip map with numbers', async () => {
+    serve(
+      bookingDetails('Booking Confirmed', {
+        source_lat: '18.5362' as unknown as number,
+        dest_long: '73.9089' as unknown as number,
+      }),
+    );
+    renderDetails();
+
+    expect(await screen.findByTestId('trip-map')).toBeOnTheScreen();
+    const markers = screen.UNSAFE_getAllByProps({ identifier: 'source' });
+    expect(markers[0]?.props.coordinate).toEqual({ latitude: 18.5362, longitude: 73.8939 });
+  });
+
+  test('a booking without its points shows no map and keeps SOS', async () => {
+    serve(bookingDetails('Ride Allocated', { source_lat: 'x' as unknown as number }));
+    renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trip-map')).toBeNull();
+    expect(screen.queryByTestId('live-map')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { url: 'https://maps.test.local/' }],
+  ])('a destination link given as %s opens nothing', async (_case, destination_link) => {
+    serve(bookingDetails('Ride Allocated', { destination_link: destination_link as string }));
+    const { user } = renderDetails();
+
+    await user.press(await screen.findByText('Navigate'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('SOS')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['a body without a booking', { ride: null }],
+    ['a list', [bookingDetails('Ride Allocated')]],
+  ])('%s shows the error view with its way back', async (_case, body) => {
+    serve(json(body));
+    renderDetails();
+
+    expect(await screen.findByText('Go back')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
 describe('calling the driver from another number', () => {
   async function typeNumber(digits: string, callMasking: Reply = json({})) {
     const received = serve(bookingDetails('Ride Allocated'), { callMasking });
