@@ -14,7 +14,7 @@ import {
   readRideList,
   readTracking,
 } from './rideReaders';
-import { readCustomerCareDetails, readPickupPageDetails } from './userReaders';
+import { readCustomerCareDetails, readPickupPageDetails, readUserRecord } from './userReaders';
 
 describe('the reading steps', () => {
   test.each<[unknown, number | undefined]>([
@@ -360,5 +360,33 @@ describe('the cab position', () => {
     ],
   ])('%p reads as %p', (body, expected) => {
     expect(readTracking(body)).toEqual(expected);
+  });
+});
+
+describe('the profile', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a user without fields', { user: {} }],
+    ['a user without an id', { user: { first_name: 'Asha' } }],
+    ['a list', [{ user: { id: 1 } }]],
+  ])('%s is no passenger', (_case, body) => {
+    expect(readUserRecord(body)).toBeUndefined();
+  });
+
+  test('missing texts are empty, a numeric phone stays its digits, absent flags stay absent', () => {
+    expect(
+      readUserRecord({
+        user: { id: 4711, phone: 9876543210, num_of_rides: '3', corporate_client: 'x' },
+      }),
+    ).toEqual({
+      id: 4711,
+      first_name: '',
+      last_name: '',
+      num_of_rides: 3,
+      phone: '9876543210',
+      email: '',
+      is_corporate_client: false,
+      corporate_client: null,
+    });
   });
 });

@@ -1,5 +1,13 @@
-import { isRecord, readNumber, readRecords, readText, readTexts, type WireRecord } from './read';
-import type { FrequentLocation, PickupPageDetails } from './types';
+import {
+  isRecord,
+  readId,
+  readNumber,
+  readRecords,
+  readText,
+  readTexts,
+  type WireRecord,
+} from './read';
+import type { FrequentLocation, PickupPageDetails, UserRecord } from './types';
 
 function readFrequentLocation(item: WireRecord): FrequentLocation[] {
   const lat = readNumber(item.lat);
@@ -49,5 +57,32 @@ export function readCustomerCareDetails(body: unknown): CustomerCareRead {
     join_us: readTexts(record.join_us),
     phones: readTexts(record.phones),
     ...(customer_care === undefined ? {} : { customer_care }),
+  };
+}
+
+/** The passenger of a profile answer; nothing without a user record that has an id. */
+export function readUserRecord(body: unknown): UserRecord | undefined {
+  const user = isRecord(body) && isRecord(body.user) ? body.user : undefined;
+  const id = user ? readId(user.id) : undefined;
+  if (!user || id === undefined) {
+    return undefined;
+  }
+  const corporate = isRecord(user.corporate_client) ? user.corporate_client : undefined;
+  const dob = readText(user.dob);
+  const created_at = readText(user.created_at);
+  return {
+    id,
+    first_name: readText(user.first_name) ?? '',
+    last_name: readText(user.last_name) ?? '',
+    num_of_rides: readNumber(user.num_of_rides) ?? 0,
+    phone: readText(user.phone) ?? '',
+    email: readText(user.email) ?? '',
+    is_corporate_client: user.is_corporate_client === true,
+    corporate_client: corporate
+      ? { client_display_name: readText(corporate.client_display_name) ?? '' }
+      : null,
+    ...(typeof user.signup_complete === 'boolean' ? { signup_complete: user.signup_complete } : {}),
+    ...(dob === undefined ? {} : { dob }),
+    ...(created_at === undefined ? {} : { created_at }),
   };
 }
