@@ -11,10 +11,18 @@ import {
   hasTrip,
   readBookingDetails,
   readCancellationReasons,
+  readFeedbackOptions,
+  readRideForRating,
   readRideList,
   readTracking,
 } from './rideReaders';
-import { readCustomerCareDetails, readPickupPageDetails, readUserRecord } from './userReaders';
+import {
+  readCarbonFootprint,
+  readCustomerCareDetails,
+  readLatestRideNotice,
+  readPickupPageDetails,
+  readUserRecord,
+} from './userReaders';
 
 describe('the reading steps', () => {
   test.each<[unknown, number | undefined]>([
@@ -388,5 +396,41 @@ describe('the profile', () => {
       is_corporate_client: false,
       corporate_client: null,
     });
+  });
+});
+
+describe('the home tab notices and the footprint', () => {
+  test.each<[unknown, boolean]>([
+    [{}, false],
+    ['', false],
+    [[{ booking_id: 1 }], false],
+    [{ notice_bar_title: 'Ride Allocated' }, true],
+  ])('the notice %p shows: %p', (body, shown) => {
+    expect(readLatestRideNotice(body) !== undefined).toBe(shown);
+  });
+
+  test.each<[unknown, boolean]>([
+    [{ booking_id: 'bk_7' }, true],
+    [{ source_address: 'Pune' }, false],
+    [[{ booking_id: 'bk_7' }], false],
+  ])('the ride %p asks for a rating: %p', (body, asks) => {
+    expect(readRideForRating(body) !== undefined).toBe(asks);
+  });
+
+  test('footprint figures as texts are numbers, unreadable ones are absent', () => {
+    expect(readCarbonFootprint({ co2_savings: '1.5', fuel_avoided: 'x' })).toEqual({
+      co2_savings: 1.5,
+    });
+    expect(readCarbonFootprint(null)).toBeUndefined();
+  });
+
+  test('rating reasons that are not lists are empty, and items that are not reasons are dropped', () => {
+    expect(
+      readFeedbackOptions({ '1': [null, { id: '2', issue: 'Late' }, { id: 3 }], '2': 'none' }),
+    ).toEqual({
+      '1': [{ id: 2, issue: 'Late', category: '' }],
+      '2': [],
+    });
+    expect(readFeedbackOptions([1])).toEqual({});
   });
 });

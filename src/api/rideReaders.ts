@@ -16,6 +16,8 @@ import type {
   CancellationDisclaimer,
   CancellationReason,
   DriverDetails,
+  FeedbackOptionGroups,
+  RideForRating,
   RideRecord,
   TrackingData,
 } from './types';
@@ -235,4 +237,35 @@ export function readTracking(body: unknown): TrackingData | undefined {
         }
       : {}),
   };
+}
+
+/** The ride the home tab asks a rating for; one without a booking id cannot be rated. */
+export function readRideForRating(body: unknown): RideForRating | undefined {
+  const booking_id = isRecord(body) ? readId(body.booking_id) : undefined;
+  if (!isRecord(body) || booking_id === undefined) {
+    return undefined;
+  }
+  return {
+    booking_id,
+    source_address: readText(body.source_address) ?? '',
+    dest_address: readText(body.dest_address) ?? '',
+  };
+}
+
+/** Rating reasons per star value; a value that is not a list has none, and items that are not reasons are dropped. */
+export function readFeedbackOptions(body: unknown): FeedbackOptionGroups {
+  const groups: FeedbackOptionGroups = {};
+  if (!isRecord(body)) {
+    return groups;
+  }
+  for (const [key, list] of Object.entries(body)) {
+    groups[key] = readRecords(list).flatMap(item => {
+      const id = readNumber(item.id);
+      const issue = readText(item.issue);
+      return id === undefined || issue === undefined
+        ? []
+        : [{ id, issue, category: readText(item.category) ?? '' }];
+    });
+  }
+  return groups;
 }

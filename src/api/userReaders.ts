@@ -7,7 +7,13 @@ import {
   readTexts,
   type WireRecord,
 } from './read';
-import type { FrequentLocation, PickupPageDetails, UserRecord } from './types';
+import type {
+  CarbonFootprintSummary,
+  FrequentLocation,
+  LatestRideNotice,
+  PickupPageDetails,
+  UserRecord,
+} from './types';
 
 function readFrequentLocation(item: WireRecord): FrequentLocation[] {
   const lat = readNumber(item.lat);
@@ -84,5 +90,32 @@ export function readUserRecord(body: unknown): UserRecord | undefined {
     ...(typeof user.signup_complete === 'boolean' ? { signup_complete: user.signup_complete } : {}),
     ...(dob === undefined ? {} : { dob }),
     ...(created_at === undefined ? {} : { created_at }),
+  };
+}
+
+/** The footprint figures; a figure the answer lacks (or sent unreadable) is absent. */
+export function readCarbonFootprint(body: unknown): Partial<CarbonFootprintSummary> | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  const figures = {
+    co2_savings: readNumber(body.co2_savings),
+    fuel_avoided: readNumber(body.fuel_avoided),
+    trees_planted: readNumber(body.trees_planted),
+  };
+  return Object.fromEntries(Object.entries(figures).filter(([, value]) => value !== undefined));
+}
+
+/** The latest-ride notice; an empty body, or one that is not a record, is no notice. */
+export function readLatestRideNotice(body: unknown): LatestRideNotice | undefined {
+  if (!isRecord(body) || Object.keys(body).length === 0) {
+    return undefined;
+  }
+  return {
+    booking_id: readId(body.booking_id) ?? '',
+    notice_bar_title: readText(body.notice_bar_title) ?? '',
+    notice_bar_content: readText(body.notice_bar_content) ?? '',
+    notice_window_title: readText(body.notice_window_title) ?? '',
+    notice_window_content: readText(body.notice_window_content) ?? '',
   };
 }

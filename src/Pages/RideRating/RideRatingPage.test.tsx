@@ -306,6 +306,26 @@ describe('the rating page', () => {
     expect(screen.queryByText(/undefined|NaN|Invalid Date/)).toBeNull();
   });
 
+  test('reasons holding null or given as a text offer only the readable rows', async () => {
+    backend({
+      reasons: () =>
+        HttpResponse.json({
+          ...GROUPS,
+          '3': [null, reason(1, 'Driver', 'Driver on the phone'), 'x'],
+          '4': 'none',
+        }),
+    });
+    await openPage();
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel)).toEqual([
+        'Driver on the phone',
+        'Others, Please specify',
+      ]),
+    );
+  });
+
   test('waits under the veil while the booking loads', async () => {
     backend({
       details: async () => {
