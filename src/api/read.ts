@@ -66,3 +66,10 @@ export function readBoolean(value: unknown): boolean {
 export function readString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** Only the keys whose value could be read; the rest are left out. */
+export function present<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}

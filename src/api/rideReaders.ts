@@ -1,5 +1,6 @@
 import {
   isRecord,
+  present,
   readBoolean,
   readDate,
   readId,
@@ -22,6 +23,17 @@ import type {
   TrackingData,
 } from './types';
 
+/** Cancellation or rating reasons: items without a numeric id and an issue text are dropped. */
+function readReasons(list: unknown): CancellationReason[] {
+  return readRecords(list).flatMap(entry => {
+    const id = readNumber(entry.id);
+    const issue = readText(entry.issue);
+    return id === undefined || issue === undefined
+      ? []
+      : [{ id, issue, category: readText(entry.category) ?? '' }];
+  });
+}
+
 export interface CancellationReasonsRead {
   /** Absent when the body holds no list of reasons: the app's own reasons stand in. */
   reasons?: CancellationReason[];
@@ -37,14 +49,7 @@ export function readCancellationReasons(body: unknown): CancellationReasonsRead 
   if (!Array.isArray(record.reasons)) {
     return { disclaimer };
   }
-  const reasons = readRecords(record.reasons).flatMap(entry => {
-    const id = readNumber(entry.id);
-    const issue = readText(entry.issue);
-    return id === undefined || issue === undefined
-      ? []
-      : [{ id, issue, category: readText(entry.category) ?? '' }];
-  });
-  return { reasons, disclaimer };
+  return { reasons: readReasons(record.reasons), disclaimer };
 }
 
 /** One ride of a ride list as a card draws it; amounts the answer lacks stay absent. */
@@ -117,13 +122,6 @@ export function hasTrip(booking: BookingView): booking is BookingWithTrip {
   return [booking.source_lat, booking.source_long, booking.dest_lat, booking.dest_long].every(
     value => value !== undefined,
   );
-}
-
-/** Only the keys whose value could be read; the rest are left out. */
-function present<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
 }
 
 function readBooking(value: WireRecord, booking_id: BackendId): BookingView {
@@ -259,13 +257,7 @@ export function readFeedbackOptions(body: unknown): FeedbackOptionGroups {
     return groups;
   }
   for (const [key, list] of Object.entries(body)) {
-    groups[key] = readRecords(list).flatMap(item => {
-      const id = readNumber(item.id);
-      const issue = readText(item.issue);
-      return id === undefined || issue === undefined
-        ? []
-        : [{ id, issue, category: readText(item.category) ?? '' }];
-    });
+    groups[key] = readReasons(list);
   }
   return groups;
 }

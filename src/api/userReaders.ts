@@ -1,5 +1,6 @@
 import {
   isRecord,
+  present,
   readId,
   readNumber,
   readRecords,
@@ -98,12 +99,11 @@ export function readCarbonFootprint(body: unknown): Partial<CarbonFootprintSumma
   if (!isRecord(body)) {
     return undefined;
   }
-  const figures = {
+  return present({
     co2_savings: readNumber(body.co2_savings),
     fuel_avoided: readNumber(body.fuel_avoided),
     trees_planted: readNumber(body.trees_planted),
-  };
-  return Object.fromEntries(Object.entries(figures).filter(([, value]) => value !== undefined));
+  });
 }
 
 /** The latest-ride notice; an empty body, or one that is not a record, is no notice. */
