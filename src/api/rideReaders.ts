@@ -19,6 +19,7 @@ import type {
   DriverDetails,
   FeedbackOptionGroups,
   RideForRating,
+  RideListItem,
   RideRecord,
   TrackingData,
 } from './types';
@@ -52,21 +53,12 @@ export function readCancellationReasons(body: unknown): CancellationReasonsRead 
   return { reasons: readReasons(record.reasons), disclaimer };
 }
 
-/** One ride of a ride list as a card draws it; amounts the answer lacks stay absent. */
-export interface RideSummary {
-  booking_id: BackendId;
-  display_booking_id: string;
-  /** Empty when missing or unreadable. */
-  ride_start_time: string;
-  ride_end_time: string;
-  source_address: string;
-  dest_address: string;
-  amount?: number;
-  co2_reading?: number;
-  payment_status: string;
-  status: string;
-  rating_by_user: number;
-}
+/**
+ * One ride of a ride list as a card draws it: amounts the answer lacks stay absent, and a start or
+ * end time that is missing or unreadable is the empty text.
+ */
+export type RideSummary = Omit<RideListItem, 'amount' | 'co2_reading'> &
+  Partial<Pick<RideListItem, 'amount' | 'co2_reading'>>;
 
 /** The rides of a list answer; a ride without a booking id cannot be opened and is left out. */
 export function readRideList(body: unknown): RideSummary[] {
