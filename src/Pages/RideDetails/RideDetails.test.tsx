@@ -57,6 +57,14 @@ const FIXED_REASONS = RIDE_CANCELLATION_REASONS.map(reason => reason.issue);
 const count = (received: Received[], key: UrlKey) => sentTo(received, key).length;
 const cab = () => screen.getByTestId('cab-marker').props.coordinate;
 
+/** Waits until the first cab position has been asked for and its answer handled. */
+async function trackingSettled(received: Received[]) {
+  await waitFor(() => expect(count(received, 'trackingData')).toBe(1));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+}
+
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -235,7 +243,7 @@ describe('SOS', () => {
     await waitFor(() =>
       expect(sentTo(received, 'SOSCall').map(r => r.body)).toEqual([{ booking_id: 'bk_100001' }]),
     );
-    held.release(HttpResponse.json({}));
+    await act(async () => held.release(HttpResponse.json({})));
   });
 
   test('offline, the dialler still opens and the mark is still sent', async () => {
@@ -277,7 +285,8 @@ describe('cancellation reasons the backend should not send', () => {
     serve(bookingDetails('Ride Allocated'), { cancellationReasons: json(body) });
     const { user } = renderDetails();
 
-    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+    expect(screen.getByText('SOS')).toBeOnTheScreen();
     await waitFor(() =>
       expect(screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel)).toEqual(
         offered.length === FIXED_REASONS.length ? offered : [...offered, 'Others, Please specify'],
@@ -308,10 +317,7 @@ describe('details and positions the backend should not send', () => {
       expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
       expect(cab()).toEqual(expected);
     } else {
-      await waitFor(() => expect(count(received, 'trackingData')).toBe(1));
-      await act(async () => {
-        await new Promise(resolve => setTimeout(resolve, 50));
-      });
+      await trackingSettled(received);
       expect(screen.getByTestId('trip-map')).toBeOnTheScreen();
       expect(screen.queryByTestId('cab-marker')).toBeNull();
     }
@@ -319,22 +325,27 @@ describe('details and positions the backend should not send', () => {
 
   test('a later position without numbers keeps the last one', async () => {
     jest.useFakeTimers();
-    const answers = [position(18.52, 73.85), { lat: null, long: 'x' }];
-    serve(bookingDetails('Ride Allocated'), {
-      trackingData: () => HttpResponse.json(answers.shift() ?? {}),
-    });
-    renderDetails();
-    expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+    try {
+      const answers = [position(18.52, 73.85), { lat: null, long: 'x' }];
+      const received = serve(bookingDetails('Ride Allocated'), {
+        trackingData: () => HttpResponse.json(answers.shift() ?? {}),
+      });
+      renderDetails();
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
 
-    await act(async () => jest.advanceTimersByTime(30000));
-    await act(async () => jest.advanceTimersByTime(100));
+      await act(async () => jest.advanceTimersByTimeAsync(30000));
+      await waitFor(() => expect(count(received, 'trackingData')).toBe(2));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
 
-    expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
-    jest.useRealTimers();
+      expect(answers).toEqual([]);
+      expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a booking whose points came as texts draws the trip map with numbers', async () => {
-    serve(
+    const received = serve(
       bookingDetails('Booking Confirmed', {
         source_lat: '18.5362' as unknown as number,
         dest_long: '73.9089' as unknown as number,
@@ -343,15 +354,19 @@ describe('details and positions the backend should not send', () => {
     renderDetails();
 
     expect(await screen.findByTestId('trip-map')).toBeOnTheScreen();
+    await trackingSettled(received);
     const markers = screen.UNSAFE_getAllByProps({ identifier: 'source' });
     expect(markers[0]?.props.coordinate).toEqual({ latitude: 18.5362, longitude: 73.8939 });
   });
 
   test('a booking without its points shows no map and keeps SOS', async () => {
-    serve(bookingDetails('Ride Allocated', { source_lat: 'x' as unknown as number }));
+    const received = serve(
+      bookingDetails('Ride Allocated', { source_lat: 'x' as unknown as number }),
+    );
     renderDetails();
 
     expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    await trackingSettled(received);
     expect(screen.queryByTestId('trip-map')).toBeNull();
     expect(screen.queryByTestId('live-map')).toBeNull();
   });
@@ -360,10 +375,13 @@ describe('details and positions the backend should not send', () => {
     ['a number', 42],
     ['a record', { url: 'https://maps.test.local/' }],
   ])('a destination link given as %s opens nothing', async (_case, destination_link) => {
-    serve(bookingDetails('Ride Allocated', { destination_link: destination_link as string }));
+    const received = serve(
+      bookingDetails('Ride Allocated', { destination_link: destination_link as string }),
+    );
     const { user } = renderDetails();
 
     await user.press(await screen.findByText('Navigate'));
+    await trackingSettled(received);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.getByText('SOS')).toBeOnTheScreen();
   });
@@ -372,10 +390,11 @@ describe('details and positions the backend should not send', () => {
     ['a body without a booking', { ride: null }],
     ['a list', [bookingDetails('Ride Allocated')]],
   ])('%s shows the error view with its way back', async (_case, body) => {
-    serve(json(body));
+    const received = serve(json(body));
     renderDetails();
 
     expect(await screen.findByText('Go back')).toBeOnTheScreen();
+    await trackingSettled(received);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });
