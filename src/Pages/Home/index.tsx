@@ -21,8 +21,10 @@ import {
 } from '@react-navigation/native';
 import { describeFailure } from '../../api/errors';
 import { GetLatestRideForRating } from '../../api/rideActionApis';
+import { readRideForRating } from '../../api/rideReaders';
 import type { FrequentLocation, LatestRideNotice, RideForRating } from '../../api/types';
 import { GetLatestRide } from '../../api/userApis';
+import { readLatestRideNotice } from '../../api/userReaders';
 import { useAppTheme } from '../../app/theme';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { FeaturedDestinations } from '../../components/LocationCard';
@@ -45,11 +47,8 @@ import { LocationOffDialog } from './LocationOffDialog';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
 
+import { featuredPlaceRecord } from '../../utils/places';
 const MAP_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.01 } as const;
-
-// A body of '' or null means "no latest ride".
-const hasContent = <T extends object>(body: T | '' | null | undefined): body is T =>
-  typeof body === 'object' && body !== null && Object.keys(body).length > 0;
 
 export function Home(): React.JSX.Element {
   const navigation = useNavigation();
@@ -105,7 +104,7 @@ export function Home(): React.JSX.Element {
     try {
       const response = await GetLatestRide();
       if (response.status === 200 && mounted.current) {
-        setNotice(hasContent(response.data) ? response.data : undefined);
+        setNotice(readLatestRideNotice(response.data));
       }
     } catch (error) {
       console.log('🚀 ~ file: Home ~ FetchLatestRide ~ error:', describeFailure(error));
@@ -118,8 +117,9 @@ export function Home(): React.JSX.Element {
   const FetchLatestRideRatingPromptData = useCallback(async () => {
     try {
       const response = await GetLatestRideForRating();
-      if (response.status === 200 && hasContent(response.data) && mounted.current) {
-        setRideForRating(response.data);
+      const ride = readRideForRating(response.data);
+      if (response.status === 200 && ride && mounted.current) {
+        setRideForRating(ride);
       }
     } catch (error) {
       console.log(
@@ -164,16 +164,7 @@ export function Home(): React.JSX.Element {
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
-    dispatch(
-      updateDestination({
-        lat: location.lat,
-        long: location.long,
-        address: location.name,
-        pincode: location.pincode,
-        city: location.city,
-        state: location.state,
-      }),
-    );
+    dispatch(updateDestination(featuredPlaceRecord(location)));
     navigation.navigate('pickup');
   };
 

@@ -9,7 +9,8 @@ import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import StarRating from 'react-native-star-rating-widget';
 import { describeFailure } from '../../api/errors';
 import { MarkBookingForCall } from '../../api/rideActionApis';
-import type { BookingDetails, TrackingData } from '../../api/types';
+import type { BookingDetailsView } from '../../api/rideReaders';
+import type { TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
 import {
@@ -30,7 +31,7 @@ import { VehicleDetails } from './VehicleDetails';
 const CARBON = require('../../../assets/images/carbon.png');
 
 export interface RideDetailsSheetProps {
-  bookingDetails: BookingDetails;
+  bookingDetails: BookingDetailsView;
   trackingDetails?: TrackingData;
   refreshing: boolean;
   onRefresh: () => void;
