@@ -13,6 +13,7 @@ import { LoginScreenForNewUser } from '../Pages/LoginNewUser';
 import { useEndSessionWhenRefused } from '../session';
 import { useAppSelector } from '../store';
 import { Drawer } from './Drawer';
+import { pageBoundaryLayout } from './pageBoundaryLayout';
 import type { RootStackParamList } from './routeParams';
 import { UpdateDialog } from './UpdateDialog';
 import { useStartup } from './useStartup';
@@ -132,7 +133,7 @@ const LAZY_PAGES: PageLoaders = {
 const lazyPageNames = Object.keys(LAZY_PAGES) as (keyof RootStackParamList)[];
 
 const loggedInScreens = (
-  <Stack.Group navigationKey="signed-in">
+  <Stack.Group navigationKey="signed-in" screenLayout={pageBoundaryLayout}>
     <Stack.Screen name="User Home" component={Drawer} />
     {lazyPageNames.map(name => (
       <Stack.Screen

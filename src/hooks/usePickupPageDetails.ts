@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 import { describeFailure } from '../api/errors';
 import type { PickupPageDetails } from '../api/types';
 import { GetPickupPageDetails } from '../api/userApis';
+import { readPickupPageDetails } from '../api/userReaders';
 import { showErrorToast } from '../components/toasts';
 import { Status } from '../constants';
 import { useLoadOnce } from './useLoadOnce';
 
 export interface PickupPageDetailsState {
-  pickupPageDetails: PickupPageDetails | undefined;
+  pickupPageDetails: Required<PickupPageDetails> | undefined;
   loading: boolean;
 }
 
-async function loadPickupPageDetails(): Promise<PickupPageDetails> {
+async function loadPickupPageDetails(): Promise<Required<PickupPageDetails>> {
   let response;
   try {
     response = await GetPickupPageDetails();
@@ -25,7 +26,7 @@ async function loadPickupPageDetails(): Promise<PickupPageDetails> {
   if (response.status !== 200) {
     throw new Error(`The pickup-page details answered ${response.status}`);
   }
-  return response.data;
+  return readPickupPageDetails(response.data);
 }
 
 /**

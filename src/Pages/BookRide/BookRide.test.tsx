@@ -235,6 +235,48 @@ describe('the promotion state follows each fresh price', () => {
   });
 });
 
+describe('price answers the backend should not send', () => {
+  test.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a text', () => HttpResponse.json('45000')],
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['a list', () => HttpResponse.json([price()])],
+    ['no amount', () => HttpResponse.json(price({ amount: 'free' as unknown as number }))],
+    ['no booking intent', () => HttpResponse.json(price({ booking_intent_id: '' }))],
+  ])('%s shows the error view and no "Confirm"', async (_case, reply) => {
+    const received = serveBackend({ ridePrice: reply });
+    const { open } = renderSummary();
+    await open();
+
+    expect(await screen.findByText('Error while booking')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.queryByText(/₹0|NaN|undefined/)).toBeNull();
+    expect(sentTo(received, 'bookingRequest')).toHaveLength(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'WELCOME'],
+    ['an empty record', {}],
+    ['amounts as words', { promo_id: 'p-1', promo_code: 'WELCOME', discounted_amount: 'lots' }],
+  ])('a default promotion given as %s is no promotion', async (_case, default_promo) => {
+    serveBackend({
+      ridePrice: () =>
+        HttpResponse.json({ ...price({ amount: '45000' as unknown as number }), default_promo }),
+    });
+    const { open, store } = renderSummary();
+    await open();
+
+    await screen.findByText('Confirm');
+    expect(screen.getAllByText(/₹450/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    expect(store.getState().promos).toMatchObject({
+      promoCode: null,
+      afterPromoPrice: null,
+      promo: null,
+    });
+  });
+});
+
 describe('Confirm', () => {
   test('a booked ride opens its confirmation and drops the promotion record', async () => {
     const received = serveBackend({

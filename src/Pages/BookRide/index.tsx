@@ -6,6 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { readRidePrice } from '../../api/bookingReaders';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
@@ -47,15 +48,20 @@ function useFreshPrice(request: ReturnType<typeof buildRidePriceRequest>) {
   const [seededAt, setSeededAt] = React.useState(0);
   const fresh = query.isFetchedAfterMount && query.status === 'success' ? query : undefined;
   const freshAt = fresh?.dataUpdatedAt ?? 0;
+  const freshBody = fresh?.data;
+  // An answer without a usable amount and booking intent counts as a failed price.
+  const read = React.useMemo(
+    () => (freshBody === undefined ? undefined : readRidePrice(freshBody)),
+    [freshBody],
+  );
   React.useEffect(() => {
-    if (fresh && freshAt !== seededAt) {
-      seedPromos(dispatch, fresh.data);
+    if (read && freshAt !== seededAt) {
+      seedPromos(dispatch, read);
       setSeededAt(freshAt);
     }
-  }, [dispatch, fresh, freshAt, seededAt]);
-  const price: RidePriceDetails | undefined =
-    fresh && freshAt === seededAt ? fresh.data : undefined;
-  return { price, failed: query.status === 'error' };
+  }, [dispatch, read, freshAt, seededAt]);
+  const price: RidePriceDetails | undefined = read && freshAt === seededAt ? read : undefined;
+  return { price, failed: query.status === 'error' || (fresh !== undefined && !read) };
 }
 
 export function BookRideSummaryPage(): React.JSX.Element {
@@ -235,7 +241,7 @@ export function BookRideSummaryPage(): React.JSX.Element {
       <PricingSheet
         sheetRef={pricingSheet}
         price={price}
-        payable={afterPromoPrice ?? toWholeRupees(price.amount ?? 0)}
+        payable={afterPromoPrice ?? toWholeRupees(price.amount)}
       />
     </SafeAreaView>
   );

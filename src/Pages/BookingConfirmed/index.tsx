@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { BookingRecord } from '../../api/types';
+import type { BookingView } from '../../api/rideReaders';
 import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { BackHeader } from '../../components/BackHeader';
@@ -41,7 +41,7 @@ const FETCH_FAILED = {
   response: { status: 0, data: { error: 'Some error occurred in fetching booking status' } },
 };
 
-export function fareText(booking: Pick<BookingRecord, 'amount' | 'amount_after_promo'>): string {
+export function fareText(booking: Pick<BookingView, 'amount' | 'amount_after_promo'>): string {
   const paise = booking.amount_after_promo ?? booking.amount ?? 0;
   return rupeesFromPaise(paise);
 }
@@ -82,7 +82,7 @@ export function BookingConfirmed(): React.JSX.Element {
     }
   }, [query.errorUpdateCount]);
 
-  const booking: BookingRecord | undefined = query.data?.booking ?? undefined;
+  const booking = query.data?.booking;
   const derived = React.useMemo(
     () => ({
       pickupTime: pickupTimeText(booking?.ride_time),

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchUserCarboonFootPrint } from '../../api/userApis';
+import { readCarbonFootprint } from '../../api/userReaders';
 import { describeFailure } from '../../api/errors';
 import type { CarbonFootprintSummary } from '../../api/types';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
@@ -34,15 +35,12 @@ export const figure = (value: unknown) =>
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
 
-const hasSummary = (body: unknown): body is CarbonFootprintSummary =>
-  typeof body === 'object' && body !== null;
-
 /** The passenger's savings; another status or an answer that is no summary brings nothing new. */
-async function loadFootprint(): Promise<CarbonFootprintSummary | undefined> {
+async function loadFootprint(): Promise<Partial<CarbonFootprintSummary> | undefined> {
   try {
     const { status, data } = await fetchUserCarboonFootPrint();
     console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ result:', { status, data });
-    return status === 200 && hasSummary(data) ? data : undefined;
+    return status === 200 ? readCarbonFootprint(data) : undefined;
   } catch (error) {
     console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ error:', describeFailure(error));
     throw error;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
-import { serveBackend } from '../../../test/backend';
+import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { CustomerCare } from '.';
@@ -125,6 +125,25 @@ test.each([
     expect(screen.queryByText(/went wrong|internet/i)).toBeNull();
   },
 );
+
+test.each<[string, unknown, string[]]>([
+  ['emails as text', { emails: 'support@quib.test', phones: [9850012345] }, ['9850012345']],
+  ['phones as a record', { emails: ['support@quib.test'], phones: { main: 9850012345 } }, []],
+  ['lists holding null', { emails: [null, 'support@quib.test'], phones: [null, {}] }, []],
+  ['a list for the answer', [{ emails: ['support@quib.test'] }], []],
+  ['an HTML page', '<html><body>Bad gateway</body></html>', []],
+])('%s keeps the page with the readable entries', async (_case, body, phones) => {
+  const user = userEvent.setup();
+  serveBackend({ customerCareDetaislUrl: answerWith(body) });
+  renderWithProviders(<CustomerCare />);
+
+  await user.press(await screen.findByText('Phones'));
+  for (const phone of phones) {
+    expect(screen.getByText(phone)).toBeOnTheScreen();
+  }
+  expect(screen.queryByText(/undefined|object/)).toBeNull();
+  expect(screen.getByText('Call our customer care')).toBeDisabled();
+});
 
 test('the website link opens the contact section, and is only logged when it cannot open', async () => {
   renderWithProviders(<CustomerCare />);

@@ -1,20 +1,20 @@
 import { GetCustomerCareDetails } from '../../api/userApis';
-import type { CustomerCareDetails } from '../../api/types';
+import { readCustomerCareDetails, type CustomerCareRead } from '../../api/userReaders';
 import { Status } from '../../constants';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 
-async function loadContactDetails(): Promise<CustomerCareDetails | undefined> {
+async function loadContactDetails(): Promise<CustomerCareRead | undefined> {
   const response = await GetCustomerCareDetails();
   if (response.status !== 200) {
     return undefined;
   }
   console.log('🚀 ~ file: CustomerCare ~ contactDetails ~ result:', response.data);
-  return response.data;
+  return readCustomerCareDetails(response.data);
 }
 
 /** The contact details, loaded once per opening; a failure leaves none and says nothing. */
 export function useCustomerCareDetails(): {
-  details: CustomerCareDetails | undefined;
+  details: CustomerCareRead | undefined;
   loading: boolean;
 } {
   // A failure shows empty sections; nothing to tell the passenger.

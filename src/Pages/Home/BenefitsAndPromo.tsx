@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { describeFailure } from '../../api/errors';
 import { fetchAllPromos } from '../../api/promoApis';
+import { readPromoListBody } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FONT_NAME, Status } from '../../constants';
@@ -19,10 +20,11 @@ async function loadShownPromos(): Promise<Promo[] | undefined> {
     if (result.status !== 200) {
       return undefined;
     }
-    if (!Array.isArray(result.data?.data)) {
+    const list = readPromoListBody(result.data);
+    if (!list) {
       throw new Error('No promotions list in the answer');
     }
-    const data = result.data.data.slice(0, SHOWN_PROMOS);
+    const data = list.slice(0, SHOWN_PROMOS);
     console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ data:', data);
     return data;
   } catch (error) {

@@ -23,6 +23,7 @@ import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants'
 import { hardwareBack } from '../../platform/hardwareBack';
 import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
 import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
+import { featuredPlaceRecord } from '../../utils/places';
 import { updateDestination, useAppDispatch, useAppSelector } from '../../store';
 import { PastRideFeedBack } from '../RideRating/PastRideFeedBack';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
@@ -77,16 +78,7 @@ export function Home(): React.JSX.Element {
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
-    dispatch(
-      updateDestination({
-        lat: location.lat,
-        long: location.long,
-        address: location.name,
-        pincode: location.pincode,
-        city: location.city,
-        state: location.state,
-      }),
-    );
+    dispatch(updateDestination(featuredPlaceRecord(location)));
     navigation.navigate('pickup');
   };
 

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { describeFailure } from '../../api/errors';
 import type { LatestRideNotice } from '../../api/types';
 import { GetLatestRide } from '../../api/userApis';
+import { readLatestRideNotice } from '../../api/userReaders';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
-import { hasContent } from './hasContent';
 
 /** The notice of the latest ride; null when the backend has none. */
 async function loadLatestRideNotice(): Promise<LatestRideNotice | null | undefined> {
@@ -12,7 +12,7 @@ async function loadLatestRideNotice(): Promise<LatestRideNotice | null | undefin
     if (response.status !== 200) {
       return undefined;
     }
-    return hasContent(response.data) ? response.data : null;
+    return readLatestRideNotice(response.data) ?? null;
   } catch (error) {
     console.log('🚀 ~ file: Home ~ FetchLatestRide ~ error:', describeFailure(error));
     throw error;

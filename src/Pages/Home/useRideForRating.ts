@@ -1,13 +1,13 @@
 import { describeFailure } from '../../api/errors';
 import { GetLatestRideForRating } from '../../api/rideActionApis';
+import { readRideForRating } from '../../api/rideReaders';
 import type { RideForRating } from '../../api/types';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
-import { hasContent } from './hasContent';
 
 async function loadRideForRating(): Promise<RideForRating | undefined> {
   try {
     const response = await GetLatestRideForRating();
-    return response.status === 200 && hasContent(response.data) ? response.data : undefined;
+    return response.status === 200 ? readRideForRating(response.data) : undefined;
   } catch (error) {
     console.log(
       '🚀 ~ file: Home ~ FetchLatestRideRatingPromptData ~ error:',

@@ -13,6 +13,7 @@ import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, Status } from '../../constants';
 import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
+import { featuredPlaceRecord } from '../../utils/places';
 import {
   updateDestination,
   updateSource,
@@ -154,15 +155,7 @@ export function PickUp(): React.JSX.Element {
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
-    // Stored as received: the backend may send the coordinates as numbers or as text.
-    const record: AddressRecord = {
-      lat: location.lat,
-      long: location.long,
-      address: location.name,
-      city: location.city,
-      state: location.state,
-      pincode: location.pincode,
-    };
+    const record = featuredPlaceRecord(location);
     if (focusedField === 'destination') {
       dispatch(updateDestination(record));
       return;

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { getRideSlots } from '../../api/bookingApis';
+import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
 import { describeFailure } from '../../api/errors';
 import type { SlotList, TimeSlot } from '../../api/types';
 import type { BookRideParams, ScreenRoute } from '../../app/routeParams';
@@ -79,7 +80,7 @@ export function PickUpTime(): React.JSX.Element {
         setRequestState(Status.error);
         return;
       }
-      const list = response.data?.slot_list;
+      const list = readSlotListBody(response.data);
       if (!list) {
         setSlotList(null);
         setSelectedSlot(null);
@@ -100,7 +101,7 @@ export function PickUpTime(): React.JSX.Element {
   const chooseSlotList = React.useCallback(() => {
     const stored = store.getState().pickUp.timeSlots;
     if (params.current?.previousPage === 'timeslot' && stored) {
-      setSlotPageParams(stored);
+      setSlotPageParams(readSlotList(stored));
     } else {
       getSlots();
     }

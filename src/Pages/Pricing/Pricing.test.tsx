@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { delay, HttpResponse } from 'msw';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { serveBackend } from '../../../test/backend';
+import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { formatFare, Pricing } from '.';
@@ -84,6 +84,42 @@ test.each([
   expect(screen.queryAllByTestId('fare-row')).toHaveLength(0);
   expect(screen.getByText('https://www.test.local/pricing')).toBeOnTheScreen();
   expect(screen.queryByText(/went wrong|internet/i)).toBeNull();
+});
+
+test.each<[string, unknown, string[][], string[]]>([
+  [
+    'bands as a record and extra lines as text',
+    {
+      city_ride: {
+        info: 'City',
+        distance_range: { distance: '0-5', price: 99 },
+        extra_info: 'Tolls',
+      },
+    },
+    [],
+    [],
+  ],
+  [
+    'bands and lines holding null, prices as texts',
+    {
+      city_ride: {
+        distance_range: [null, { distance: '0-5', price: '99' }],
+        extra_info: [null, 'Tolls'],
+      },
+    },
+    [['0-5', '₹99']],
+    ['**Tolls'],
+  ],
+  ['a list for the table', [{ city_ride: {} }], [], []],
+  ['an HTML page', '<html><body>Bad gateway</body></html>', [], []],
+])('%s shows the readable fares and keeps the page', async (_case, body, fares, extra) => {
+  serveBackend({ getPricingInfo: answerWith(body) });
+  renderWithProviders(<Pricing />);
+
+  expect(await screen.findByText('City Rides')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('fare-row').length ? rows() : []).toEqual(fares);
+  expect(screen.queryAllByText(/^\*\*/).map(line => line.props.children)).toEqual(extra);
+  expect(screen.queryByText(/undefined|NaN/)).toBeNull();
 });
 
 test('the footer opens the pricing page, and only logs when it cannot', async () => {

@@ -1,10 +1,10 @@
 import { GetPricingInfo } from '../../api/bookingApis';
 import { describeFailure } from '../../api/errors';
-import type { PricingInfo } from '../../api/types';
+import { readPricingInfo, type FareTable } from '../../api/bookingReaders';
 import { Status } from '../../constants';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 
-async function loadFares(): Promise<PricingInfo> {
+async function loadFares(): Promise<FareTable> {
   let result;
   try {
     result = await GetPricingInfo();
@@ -16,14 +16,14 @@ async function loadFares(): Promise<PricingInfo> {
   if (result.status !== 200) {
     throw new Error(`The fare table answered ${result.status}`);
   }
-  return result.data;
+  return readPricingInfo(result.data);
 }
 
 /**
  * The fare table, loaded once when the screen opens. A plain call, not a cache query: a failure
  * shows the empty tables without the cache's failure toast.
  */
-export function usePricingInfo(): { status: Status; fares: PricingInfo | undefined } {
+export function usePricingInfo(): { status: Status; fares: FareTable | undefined } {
   const { status, data } = useLoadOnce(loadFares);
   return { status, fares: data };
 }

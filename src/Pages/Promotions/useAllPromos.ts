@@ -1,4 +1,5 @@
 import { fetchAllPromos } from '../../api/promoApis';
+import { readPromoListBody } from '../../api/promoReaders';
 import { describeFailure } from '../../api/errors';
 import type { Promo } from '../../api/types';
 import { Status } from '../../constants';
@@ -7,7 +8,7 @@ import { useLoadOnce } from '../../hooks/useLoadOnce';
 async function loadAllPromos(): Promise<Promo[] | undefined> {
   try {
     const response = await fetchAllPromos();
-    return response.status === 200 ? response.data.data : undefined;
+    return response.status === 200 ? (readPromoListBody(response.data) ?? []) : undefined;
   } catch (error) {
     console.log('error at getAllPromos', describeFailure(error));
     throw error;

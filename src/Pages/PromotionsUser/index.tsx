@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
+import { readPromoAmount } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import type { ScreenRoute } from '../../app/routeParams';
@@ -54,11 +55,11 @@ export function PromotionsUserScreen(): React.JSX.Element {
   const ApplyPromo = async (promo: Promo) => {
     try {
       const response = await redeem.mutateAsync({ promo, bookingIntentId });
-      if (response.status !== 200) {
+      const result = readPromoAmount(response.data);
+      if (response.status !== 200 || !result) {
         showErrorToast('Error', 'Cannot apply this promocode');
         return;
       }
-      const result = response.data;
       dispatch(updatePromoCode(promo.promo_code));
       dispatch(updatePromo({ ...promo, discount_text: result.DiscountText }));
       dispatch(promoAppliedAmount(toWholeRupees(result.DiscountedAmount)));

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import type { BookingRecord } from '../../api/types';
+import type { BookingView } from '../../api/rideReaders';
 import { useAppTheme, type AppTheme } from '../../app/theme';
 import { BookingStatus, FONT_NAME } from '../../constants';
 
@@ -71,7 +71,7 @@ function LeavingCar({ color }: { color: string }) {
 export function DisplayBookingStatusBanner({
   booking,
 }: {
-  booking?: BookingRecord | null;
+  booking?: BookingView | null;
 }): React.JSX.Element | null {
   const { colors } = useAppTheme();
   const colour = booking ? BANNER_COLOURS[booking.status] : undefined;

@@ -5,6 +5,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { describeFailure } from '../../api/errors';
 import { GetCancellationReason } from '../../api/rideApis';
+import { readCancellationReasons } from '../../api/rideReaders';
 import type { BackendId, CancellationDisclaimer, CancellationReason } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { showErrorToast } from '../../components/toasts';
@@ -46,9 +47,10 @@ export function RideCancelSheetContent({
   const fetchCancellationReasons = useCallback(async () => {
     try {
       const response = await GetCancellationReason();
-      if (response.status === 200 && Array.isArray(response.data?.reasons)) {
-        setReasons(withOthersRow(response.data.reasons));
-        setDisclaimer(response.data.disclaimer);
+      const read = readCancellationReasons(response.data);
+      if (response.status === 200 && read.reasons) {
+        setReasons(withOthersRow(read.reasons));
+        setDisclaimer(read.disclaimer);
       } else {
         console.log('error while fetching cancellation reasons: ', response.status);
       }

@@ -10,6 +10,7 @@ import { heldReply, sentTo, serveBackend, type Received, type Reply } from '../.
 import { doubleTap } from '../../../test/presses';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
+import { RIDE_CANCELLATION_REASONS } from '../../constants';
 import { userinfoSlice } from '../../store/userinfoSlice';
 import { tripRegion } from './CommonMapView';
 import { RideDetails } from './index';
@@ -52,8 +53,19 @@ function renderDetails(bookingID: string | number | null = 'bk_100001') {
   return { ...rendered, user: userEvent.setup() };
 }
 
+const PLANS = { id: 1, category: 'Plans', issue: 'Plans changed.' };
+const FIXED_REASONS = RIDE_CANCELLATION_REASONS.map(reason => reason.issue);
+
 const count = (received: Received[], key: UrlKey) => sentTo(received, key).length;
 const cab = () => screen.getByTestId('cab-marker').props.coordinate;
+
+/** Waits until the first cab position has been asked for and its answer handled. */
+async function trackingSettled(received: Received[]) {
+  await waitFor(() => expect(count(received, 'trackingData')).toBe(1));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+}
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset();
@@ -233,7 +245,7 @@ describe('SOS', () => {
     await waitFor(() =>
       expect(sentTo(received, 'SOSCall').map(r => r.body)).toEqual([{ booking_id: 'bk_100001' }]),
     );
-    held.release(HttpResponse.json({}));
+    await act(async () => held.release(HttpResponse.json({})));
   });
 
   test('offline, the dialler still opens and the mark is still sent', async () => {
@@ -256,6 +268,136 @@ describe('SOS', () => {
     await waitFor(() => expect(screen.queryByText('Do you want to call SOS number?')).toBeNull());
     expect(count(received, 'SOSCall')).toBe(0);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancellation reasons the backend should not send', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a disclaimer as text', { reasons: [PLANS], disclaimer: 'Fees apply.' }, ['Plans changed.']],
+    [
+      'a disclaimer as a record',
+      { reasons: [PLANS], disclaimer: { info: 'Fees.' } },
+      ['Plans changed.'],
+    ],
+    ['lists holding null', { reasons: [null, PLANS], disclaimer: [null] }, ['Plans changed.']],
+    ['a reason without its fields', { reasons: [{}], disclaimer: [{ info: 7 }] }, []],
+    ['reasons as a record', { reasons: PLANS }, FIXED_REASONS],
+    ['a text', 'Service unavailable', FIXED_REASONS],
+  ])('%s keeps the ride, its SOS and a usable sheet', async (_case, body, offered) => {
+    serve(bookingDetails('Ride Allocated'), { cancellationReasons: json(body) });
+    const { user } = renderDetails();
+
+    expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+    expect(screen.getByText('SOS')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel)).toEqual(
+        offered.length === FIXED_REASONS.length ? offered : [...offered, 'Others, Please specify'],
+      ),
+    );
+    expect(screen.queryByTestId('fault-view')).toBeNull();
+    await user.press(screen.getByText('SOS'));
+    expect(await screen.findByText('Do you want to call SOS number?')).toBeOnTheScreen();
+  });
+});
+
+describe('details and positions the backend should not send', () => {
+  test.each<[string, unknown, { latitude: number; longitude: number } | null]>([
+    ['an empty record', {}, null],
+    ['coordinates as words', { lat: 'north', long: 'east' }, null],
+    ['null', null, null],
+    [
+      'coordinates as texts',
+      { lat: '18.52', long: '73.85' },
+      { latitude: 18.52, longitude: 73.85 },
+    ],
+  ])('a position given as %s reaches the map only as numbers', async (_case, body, expected) => {
+    const received = serve(bookingDetails('Ride Allocated'), { trackingData: json(body) });
+    renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    if (expected) {
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+      expect(cab()).toEqual(expected);
+    } else {
+      await trackingSettled(received);
+      expect(screen.getByTestId('trip-map')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cab-marker')).toBeNull();
+    }
+  });
+
+  test('a later position without numbers keeps the last one', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers = [position(18.52, 73.85), { lat: null, long: 'x' }];
+      const received = serve(bookingDetails('Ride Allocated'), {
+        trackingData: () => HttpResponse.json(answers.shift() ?? {}),
+      });
+      renderDetails();
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTimeAsync(30000));
+      await waitFor(() => expect(count(received, 'trackingData')).toBe(2));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+
+      expect(answers).toEqual([]);
+      expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a booking whose points came as texts draws the trip map with numbers', async () => {
+    const received = serve(
+      bookingDetails('Booking Confirmed', {
+        source_lat: '18.5362' as unknown as number,
+        dest_long: '73.9089' as unknown as number,
+      }),
+    );
+    renderDetails();
+
+    expect(await screen.findByTestId('trip-map')).toBeOnTheScreen();
+    await trackingSettled(received);
+    const markers = screen.UNSAFE_getAllByProps({ identifier: 'source' });
+    expect(markers[0]?.props.coordinate).toEqual({ latitude: 18.5362, longitude: 73.8939 });
+  });
+
+  test('a booking without its points shows no map and keeps SOS', async () => {
+    const received = serve(
+      bookingDetails('Ride Allocated', { source_lat: 'x' as unknown as number }),
+    );
+    renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    await trackingSettled(received);
+    expect(screen.queryByTestId('trip-map')).toBeNull();
+    expect(screen.queryByTestId('live-map')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { url: 'https://maps.test.local/' }],
+  ])('a destination link given as %s opens nothing', async (_case, destination_link) => {
+    const received = serve(
+      bookingDetails('Ride Allocated', { destination_link: destination_link as string }),
+    );
+    const { user } = renderDetails();
+
+    await user.press(await screen.findByText('Navigate'));
+    await trackingSettled(received);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('SOS')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['a body without a booking', { ride: null }],
+    ['a list', [bookingDetails('Ride Allocated')]],
+  ])('%s shows the error view with its way back', async (_case, body) => {
+    const received = serve(json(body));
+    renderDetails();
+
+    expect(await screen.findByText('Go back')).toBeOnTheScreen();
+    await trackingSettled(received);
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });
 

@@ -7,7 +7,8 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import StarRating from 'react-native-star-rating-widget';
 import { describeFailure } from '../../api/errors';
-import type { BookingDetails, TrackingData } from '../../api/types';
+import type { BookingDetailsView } from '../../api/rideReaders';
+import type { TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
 import { BookingStatus, CALL_MASKING_PROVIDER_NUMBER, FONT_NAME } from '../../constants';
@@ -24,7 +25,7 @@ import { useMarkForCallMutation } from './useMarkForCallMutation';
 const CARBON = require('../../../assets/images/carbon.png');
 
 export interface RideDetailsSheetProps {
-  bookingDetails: BookingDetails;
+  bookingDetails: BookingDetailsView;
   trackingDetails?: TrackingData;
   refreshing: boolean;
   onRefresh: () => void;

@@ -12,9 +12,10 @@ import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure } from '../../api/errors';
 import { CallDriver } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
-import type { BookingDetails } from '../../api/types';
+import { hasTrip, readBookingDetails } from '../../api/rideReaders';
 import type { ScreenRoute } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { ErrorBoundary, FaultView } from '../../components/ErrorBoundary';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
 import { rideTrackingPage } from '../../api/websitePages';
@@ -67,8 +68,8 @@ export function RideDetails(): React.JSX.Element {
 
   // The period is chosen once, from what the cache already held when the screen opened.
   const [trackingPeriod] = useState(() => {
-    const held = queryClient.getQueryData<BookingDetails>(rideDetailsKey(bookingID));
-    return held?.booking?.status === BookingStatus.RideOngoing
+    const held = readBookingDetails(queryClient.getQueryData(rideDetailsKey(bookingID)));
+    return held?.booking.status === BookingStatus.RideOngoing
       ? ONGOING_TRACKING_POLL_MS
       : TRACKING_POLL_MS;
   });
@@ -230,13 +231,10 @@ export function RideDetails(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <PageAppBar
-        title={`Ride ${data.booking?.display_booking_id ?? ''}`}
-        titleStyle={styles.title}
-      />
-      {live && booking && trackingData ? (
+      <PageAppBar title={`Ride ${data.booking.display_booking_id}`} titleStyle={styles.title} />
+      {live && booking && hasTrip(booking) && trackingData ? (
         <LiveMap booking={booking} tracking={trackingData} height={mapHeight} />
-      ) : booking ? (
+      ) : booking && hasTrip(booking) ? (
         <CommonMapView
           sourceLat={booking.source_lat}
           sourceLong={booking.source_long}
@@ -293,11 +291,17 @@ export function RideDetails(): React.JSX.Element {
         onChange={index => console.log('cancel sheet moved to', index)}
         onClose={closeSheet}
       >
-        <RideCancelSheetContent
-          bookingId={bookingID}
-          cancelRideWithReason={handleCancelRide}
-          closeSheet={closeSheet}
-        />
+        {/* A fault in the sheet must leave the ride, and its SOS button, on the screen. */}
+        <ErrorBoundary
+          name="the cancel sheet"
+          fallback={<FaultView compact actionLabel="Close" onAction={closeSheet} />}
+        >
+          <RideCancelSheetContent
+            bookingId={bookingID}
+            cancelRideWithReason={handleCancelRide}
+            closeSheet={closeSheet}
+          />
+        </ErrorBoundary>
       </BottomSheet>
       <BottomSheet
         ref={detailsSheet}

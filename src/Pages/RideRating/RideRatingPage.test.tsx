@@ -290,6 +290,58 @@ describe('the rating page', () => {
     expect(seen.ratings).toEqual([]);
   });
 
+  test.each<[string, unknown, string]>([
+    [
+      'an unreadable date',
+      { ...BOOKING.booking, ride_time: 'yesterday' },
+      '₹9.00 | 2 mins | 2 kms',
+    ],
+    [
+      'figures as texts and words',
+      { ...BOOKING.booking, amount_after_promo: '999', distance: 'far', ride_duration: null },
+      '₹9.00 | 14 Mar',
+    ],
+  ])('%s leaves only the readable trip items', async (_case, booking, line) => {
+    backend({ details: () => HttpResponse.json({ ...BOOKING, booking }) });
+    await openPage();
+
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date|NaN|undefined/)).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a body without a booking', { ride: null }],
+    ['a list', [BOOKING]],
+    ['a text', 'gone'],
+  ])('%s shows the form without the trip or stars', async (_case, body) => {
+    backend({ details: () => HttpResponse.json(body as object) });
+    await openPage();
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating-stars')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN|Invalid Date/)).toBeNull();
+  });
+
+  test('reasons holding null or given as a text offer only the readable rows', async () => {
+    backend({
+      reasons: () =>
+        HttpResponse.json({
+          ...GROUPS,
+          '3': [null, reason(1, 'Driver', 'Driver on the phone'), 'x'],
+          '4': 'none',
+        }),
+    });
+    await openPage();
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel)).toEqual([
+        'Driver on the phone',
+        'Others, Please specify',
+      ]),
+    );
+  });
+
   test('waits under the veil while the booking loads', async () => {
     backend({
       details: async () => {

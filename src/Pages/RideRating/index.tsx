@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import type { ScreenRoute } from '../../app/routeParams';
-import type { BookingRecord } from '../../api/types';
+import type { BookingView } from '../../api/rideReaders';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
@@ -16,7 +16,7 @@ import { useFeedbackOptions } from './useFeedbackOptions';
 import { rupeesFromPaise } from '../../utils/money';
 
 /** Fare, duration, distance and date of the booking; an item whose field is missing is left out. */
-export function tripFacts(booking: Partial<BookingRecord>): string[] {
+export function tripFacts(booking: Partial<BookingView>): string[] {
   const { amount_after_promo: fare, ride_duration: duration, distance, ride_time: time } = booking;
   return [
     typeof fare === 'number' ? rupeesFromPaise(fare) : '',

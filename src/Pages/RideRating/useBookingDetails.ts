@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { getBookingDetails } from '../../api/rideActionApis';
 import { describeFailure } from '../../api/errors';
-import type { BackendId, BookingDetails } from '../../api/types';
+import { readBookingDetails, type BookingDetailsView } from '../../api/rideReaders';
+import type { BackendId } from '../../api/types';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 
-async function loadBooking(bookingId: BackendId | null | undefined): Promise<BookingDetails> {
+async function loadBooking(
+  bookingId: BackendId | null | undefined,
+): Promise<BookingDetailsView | undefined> {
   // Without an id there is nothing to load: "error" rather than "pending" for ever.
   if (bookingId === undefined || bookingId === null || bookingId === '' || bookingId === 0) {
     throw new Error('No booking to rate');
@@ -22,7 +25,7 @@ async function loadBooking(bookingId: BackendId | null | undefined): Promise<Boo
   if (answer.status !== 200) {
     throw new Error(`The booking answered ${answer.status}`);
   }
-  return answer.data;
+  return readBookingDetails(answer.data);
 }
 
 /** One booking, loaded once when the page opens (a later id loads nothing). */
