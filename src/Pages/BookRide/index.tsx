@@ -7,6 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { readRidePrice } from '../../api/bookingReaders';
+import { isRecord } from '../../api/read';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
@@ -29,9 +30,6 @@ import { toWholeRupees } from '../../utils/money';
 
 export const UNCONFIRMED_BOOKING =
   'Your booking could not be confirmed. Please check your rides before booking again.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBookingId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') ||

@@ -12,9 +12,6 @@ export const FREE_TEXT_ISSUE = 'Others, Please specify';
 
 /** The backend's groups, each with the free-text row after its reasons. */
 export function groupsFromBody(body: FeedbackOptionGroups | EmptyBody | undefined): ReasonGroups {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return [];
-  }
   return convertToObjectArray(readFeedbackOptions(body)).map(group => [
     ...group,
     {
