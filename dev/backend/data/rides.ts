@@ -284,6 +284,6 @@ export const CANCELLATION_REASONS = {
   ],
   disclaimer: [
     { info: 'Cancelling within 30 minutes of the pickup may carry a fee.' },
-    { info: 'Refunds of online payments reach your account in 5-7 working days.' },
+    { info: 'Online payments are refunded in 5-7 working days.' },
   ],
 };
