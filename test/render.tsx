@@ -15,7 +15,7 @@ import Toast from 'react-native-toast-message';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { setupStore, type AppStore, type RootState } from '../src/store';
 import { QueryCacheProvider, createQueryClient } from '../src/app/queryClient';
-import { LightTheme, navigationTheme } from '../src/app/theme';
+import { LightTheme, navigationTheme } from '../src/theme';
 import { toastConfig } from '../src/components/toastConfig';
 
 // Clients made here are emptied after each test so their cache timers do not outlive it.

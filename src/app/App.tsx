@@ -20,7 +20,7 @@ import { QueryCacheProvider, queryClient as appQueryClient } from './queryClient
 import { BACK_HOME_LABEL } from './pageBoundaryLayout';
 import { Routes } from './routes';
 import { useScreenViewLogging } from './screenViews';
-import { LightTheme, navigationTheme } from './theme';
+import { LightTheme, navigationTheme } from '../theme';
 
 export interface AppRootProps {
   store: AppStore;

@@ -12,7 +12,7 @@ import { DrawerContent } from './DrawerContent';
 import { pageBoundaryLayout } from './pageBoundaryLayout';
 import { TAB_ROUTES, type DrawerParamList, type RootStackParamList } from './routeParams';
 import { TabNavigator } from './TabNavigator';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 

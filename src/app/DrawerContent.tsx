@@ -14,7 +14,7 @@ import { DefaultAvatarArt } from '../components/DefaultAvatarArt';
 import { FONT_NAME } from '../constants';
 import { useAppSelector } from '../store';
 import type { RootStackParamList } from './routeParams';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme';
 
 export type DrawerContentProps = DrawerContentComponentProps & {
   /** The navigation of the frame's own root route, "User Home". */

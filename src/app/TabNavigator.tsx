@@ -7,7 +7,7 @@ import { HomeTabIcon } from '../components/HomeTabIcon';
 import { Home } from '../Pages/Home';
 import { pageBoundaryLayout } from './pageBoundaryLayout';
 import type { TabParamList } from './routeParams';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme';
 
 // Made once for the run, so every draw of the frame shares one tab navigator.
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { FONT_NAME } from '../constants';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 
 export interface BackHeaderProps {
   title: string;

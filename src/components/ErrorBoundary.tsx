@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { describeFailure } from '../api/errors';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 import { FONT_NAME } from '../constants';
 import { ErrorIllustration } from './ErrorIllustration';
 

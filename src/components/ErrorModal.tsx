@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { errorBodyTexts } from '../api/errors';
 import { FONT_NAME } from '../constants';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 
 export interface ErrorModalProps {
   error: unknown;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 import { FONT_NAME } from '../constants';
 import { InputBoxError } from './InputBoxError';
 

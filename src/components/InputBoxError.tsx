@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 
 export interface InputBoxErrorProps {
   message?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { FONT_NAME } from '../constants';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 
 export interface LoadingProps {
   text?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 import type { FrequentLocation } from '../api/types';
 import { FONT_NAME } from '../constants';
 

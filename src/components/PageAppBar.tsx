@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 
 export interface PageAppBarProps {
   title: string;

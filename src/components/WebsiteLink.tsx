@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 import { FONT_NAME, colors as palette } from '../constants';
 import { openLink } from '../platform/links';
 

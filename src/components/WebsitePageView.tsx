@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '../app/theme';
+import { useAppTheme } from '../theme';
 import { openLink, type LinkScheme } from '../platform/links';
 import { WebView } from '../platform/webView';
 import { PageAppBar } from './PageAppBar';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { RidePriceDetails, TimeSlot } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../app/routeParams';
 import { BookingDateIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';

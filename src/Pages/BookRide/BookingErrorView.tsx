@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { BackHeader } from '../../components/BackHeader';
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 

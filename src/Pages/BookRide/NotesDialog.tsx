@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 
 export const NOTE_MAX_LENGTH = 100;
 

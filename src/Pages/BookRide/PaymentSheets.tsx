@@ -10,7 +10,7 @@ import { RadioButton } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { RidePriceDetails } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { showInfoToast } from '../../components/toasts';
 import { toWholeRupees } from '../../utils/money';
 

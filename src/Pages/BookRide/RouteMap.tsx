@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import type { AddressRecord } from '../../store';

@@ -10,7 +10,7 @@ import { readRidePrice } from '../../api/bookingReaders';
 import { isRecord } from '../../api/read';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
 import type { PickUpTimeParams, ScreenRoute } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
 import { VerifyPaymentFromBE } from '../../api/paymentApis';
 import type { BackendId, BookingRequestResult } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CDN_BASE_URL, environmentConfig } from '../../config/environment';

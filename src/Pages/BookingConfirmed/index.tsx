@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { BookingView } from '../../api/rideReaders';
 import type { ScreenRoute } from '../../app/routeParams';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';

@@ -9,7 +9,7 @@ import { describeFailure } from '../../api/errors';
 import type { CarbonFootprintSummary } from '../../api/types';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { FONT_NAME, Status } from '../../constants';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { useAppSelector } from '../../store';

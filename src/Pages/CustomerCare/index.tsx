@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { Loading } from '../../components/Loading';
 import { WebsiteLink } from '../../components/WebsiteLink';

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SendFeedBack } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FONT_NAME, Status } from '../../constants';
 import { FeedbackFormFields } from './FeedbackFormFields';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 import { Text as KitText } from 'react-native-paper';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { FONT_NAME } from '../../constants';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { FONT_NAME } from '../../constants';
 import { PromoTileArt } from './assets/PromoTileArt';
 

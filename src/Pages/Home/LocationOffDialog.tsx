@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { FONT_NAME } from '../../constants';
 import { openLocationSettings } from '../../platform/location';
 

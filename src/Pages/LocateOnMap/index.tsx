@@ -5,7 +5,7 @@ import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '../../app/routeParams';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { PlaceSearchField, type PlaceSearchFieldRef } from '../../components/PlaceSearchField';
 import {
   pickedPlaceRecord,

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { errorBodyTexts } from '../../api/errors';
 import type { DeviceInfo } from '../../api/types';
 import type { GuestStackParamList } from '../../app/routeParams';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showErrorToast } from '../../components/toasts';

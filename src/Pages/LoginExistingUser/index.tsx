@@ -7,7 +7,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { ResendOTP, ValidateOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { showConnectionFailure } from '../../components/connectionFailureToast';
 import { BackHeader } from '../../components/BackHeader';
 import { Loading } from '../../components/Loading';

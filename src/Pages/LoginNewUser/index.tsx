@@ -9,7 +9,7 @@ import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
 import { RegisterUser, ResendOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
 import type { GuestStackParamList } from '../../app/routeParams';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { BackHeader } from '../../components/BackHeader';
 import { FormTextField } from '../../components/FormTextField';
 import { InputBoxError } from '../../components/InputBoxError';

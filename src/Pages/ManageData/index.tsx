@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { PageAppBar } from '../../components/PageAppBar';
 import { PolicyDocumentsArt } from '../../components/PolicyDocumentsArt';

@@ -4,7 +4,7 @@ import { Appbar, Button, Divider, Menu, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { DefaultAvatarArt } from '../../components/DefaultAvatarArt';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FONT_NAME } from '../../constants';

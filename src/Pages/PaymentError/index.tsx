@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import type { ScreenRoute } from '../../app/routeParams';
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 

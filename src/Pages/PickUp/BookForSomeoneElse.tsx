@@ -11,7 +11,7 @@ import {
 import { Button, IconButton } from 'react-native-paper';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { FONT_NAME } from '../../constants';
 import {

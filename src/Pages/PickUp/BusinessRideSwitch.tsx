@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { FONT_NAME } from '../../constants';
 
 /** For a corporate client's passenger: whether this ride is billed to the business. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { FONT_NAME } from '../../constants';
 
 export interface RiderOption {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { errorBodyTexts } from '../../api/errors';
 import type { FrequentLocation } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { FeaturedDestinations } from '../../components/LocationCard';
 import type { PlaceSearchFieldRef } from '../../components/PlaceSearchField';

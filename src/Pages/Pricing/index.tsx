@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, Text as PaperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { FareSection as FareSectionRead } from '../../api/bookingReaders';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { Loading } from '../../components/Loading';
 import { WebsiteLink } from '../../components/WebsiteLink';

@@ -4,7 +4,7 @@ import { Card, List } from 'react-native-paper';
 import EvilIcons from '@react-native-vector-icons/evil-icons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { Promo } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { FONT_NAME } from '../../constants';
 import { colors as palette } from '../../constants/colors';
 import { formatPromoExpiry, promoTerms } from '../../utils/promoText';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Promo } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { PageAppBar } from '../../components/PageAppBar';
 import { CardPlaceholder } from '../../components/Shimmer';
 import { PromoCardReadOnly } from './PromoCardReadOnly';

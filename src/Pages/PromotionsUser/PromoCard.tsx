@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { EvilIcons } from '@react-native-vector-icons/evil-icons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { Promo } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { FONT_NAME } from '../../constants';
 import { useAppSelector } from '../../store';
 import { formatPromoExpiry, promoTerms } from '../../utils/promoText';

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
 import { readPromoAmount } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import type { ScreenRoute } from '../../app/routeParams';
 import { Loading } from '../../components/Loading';
 import { CardPlaceholder } from '../../components/Shimmer';

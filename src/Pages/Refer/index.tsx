@@ -7,7 +7,7 @@ import { FetchReferralCode } from '../../api/userApis';
 import { describeFailure } from '../../api/errors';
 import { WEBSITE_BASE_URL } from '../../config/environment';
 import { FONT_NAME, Status } from '../../constants';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast } from '../../components/toasts';
 import { useLoadOnce } from '../../hooks/useLoadOnce';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { RideSummary } from '../../api/rideReaders';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
 import { Co2AvoidedIcon } from './assets/Co2AvoidedIcon';

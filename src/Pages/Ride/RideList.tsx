@@ -5,7 +5,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useNavigation } from '@react-navigation/native';
 import { getOngoingRides, getPastRides, getUpcomingRides } from '../../api/rideApis';
 import type { RideSummary } from '../../api/rideReaders';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import type { ArtProps } from '../../components/artProps';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { OngoingRidesEmptyArt } from './assets/OngoingRidesEmptyArt';

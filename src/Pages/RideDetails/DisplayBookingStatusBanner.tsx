@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { BookingView } from '../../api/rideReaders';
-import { useAppTheme, type AppTheme } from '../../app/theme';
+import { useAppTheme, type AppTheme } from '../../theme';
 import { BookingStatus, FONT_NAME } from '../../constants';
 
 type Colors = AppTheme['colors'];

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button, IconButton, TextInput } from 'react-native-paper';
 import type { DriverDetails } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { BookingStatus, colors as palette, FONT_NAME } from '../../constants';
 
 export interface DriverDetailsCardProps {

@@ -4,7 +4,7 @@ import MapView, { MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
 import type { BookingWithTrip } from '../../api/rideReaders';
 import type { TrackingData } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { BookingStatus, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 

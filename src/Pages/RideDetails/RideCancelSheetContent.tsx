@@ -7,7 +7,7 @@ import { describeFailure } from '../../api/errors';
 import { GetCancellationReason } from '../../api/rideApis';
 import { readCancellationReasons } from '../../api/rideReaders';
 import type { BackendId, CancellationDisclaimer, CancellationReason } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
 import { SheetTextInput } from '../../components/SheetTextInput';
 import { FONT_NAME, RIDE_CANCELLATION_REASONS } from '../../constants';

@@ -9,7 +9,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { describeFailure } from '../../api/errors';
 import type { BookingDetailsView } from '../../api/rideReaders';
 import type { TrackingData } from '../../api/types';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
 import { BookingStatus, CALL_MASKING_PROVIDER_NUMBER, FONT_NAME } from '../../constants';
 import { openLink } from '../../platform/links';

@@ -14,7 +14,7 @@ import { CallDriver } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
 import { hasTrip, readBookingDetails } from '../../api/rideReaders';
 import type { ScreenRoute } from '../../app/routeParams';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { ErrorBoundary, FaultView } from '../../components/ErrorBoundary';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { BookingRecord, DriverDetails } from '../../api/types';
-import { LightTheme } from '../../app/theme';
+import { LightTheme } from '../../theme';
 import { DisplayBookingStatusBanner } from './DisplayBookingStatusBanner';
 import { DriverDetailsCard } from './DriverDetailsCard';
 import { RideInfo } from './RideInfo';

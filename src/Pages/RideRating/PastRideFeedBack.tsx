@@ -8,7 +8,7 @@ import BottomSheet, {
 import { CloseLatestRideRatingPrompt } from '../../api/rideActionApis';
 import type { RideForRating } from '../../api/types';
 import { Loading } from '../../components/Loading';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { rateRide } from './rateRide';
 import { RideRatingSheetContent } from './RideRatingSheetContent';
 import { useFeedbackOptions } from './useFeedbackOptions';

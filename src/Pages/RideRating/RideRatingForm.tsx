@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import StarRating from 'react-native-star-rating-widget';
 import { FONT_NAME } from '../../constants';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
 import { SheetTextInput } from '../../components/SheetTextInput';
 import {

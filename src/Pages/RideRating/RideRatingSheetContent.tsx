@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { RideForRating } from '../../api/types';
 import { FONT_NAME } from '../../constants';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { RideRatingForm } from './RideRatingForm';
 import type { ReasonGroups } from './ratingReasons';
 

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../components/PageAppBar';
 import type { ScreenRoute } from '../../app/routeParams';
 import type { BookingView } from '../../api/rideReaders';
 import { FONT_NAME, Status } from '../../constants';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { rateRide } from './rateRide';
 import { RideRatingForm } from './RideRatingForm';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FONT_NAME } from '../../constants';
 import { colors as palette } from '../../constants/colors';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../app/theme';
+import { useAppTheme } from '../../theme';
 import { environmentConfig } from '../../config/environment';
 import { PageAppBar } from '../../components/PageAppBar';
 import { getDeviceDetails } from '../../platform/deviceInfo';

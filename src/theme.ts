@@ -3,7 +3,7 @@ import {
   DefaultTheme as NavigationDefaultTheme,
 } from '@react-navigation/native';
 import { adaptNavigationTheme, configureFonts, MD3LightTheme, useTheme } from 'react-native-paper';
-import { FONT_NAME } from '../constants';
+import { FONT_NAME } from './constants';
 
 const lightColors = {
   primary: 'rgb(94, 77, 238)',
