@@ -11,7 +11,6 @@ import { backendAddress, backendUrl } from './backend';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   server.use(
     http.get(backendUrl('getAppConfig'), () =>
       HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),

@@ -16,7 +16,7 @@ export function frameTestHooks(): void {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
   });
 
   afterEach(() => {

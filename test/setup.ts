@@ -1,5 +1,9 @@
 import axios, { isAxiosError } from 'axios';
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, cleanup, configure } from '@testing-library/react-native';
+import { checkConsole, installConsoleGuard } from './console';
+
+installConsoleGuard();
 
 // Whole-app tests wait on real requests and navigation; a loaded CI machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -50,6 +54,16 @@ axios.defaults.adapter = async config => {
   }
 };
 
+// The preset's platform reports React Native 1000.0. Libraries that branch on the version (the
+// press animations of Paper's buttons and chips) would take paths this app's version never takes.
+{
+  const { major, minor, patch, prerelease } =
+    require('react-native/Libraries/Core/ReactNativeVersion').default;
+  Object.assign(require('react-native').Platform.constants, {
+    reactNativeVersion: { major, minor, patch, prerelease },
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 
@@ -63,9 +77,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// The library's mock reports the version "unknown", which the forced-update check cannot read.
+jest.mock('react-native-device-info', () => ({
+  ...require('react-native-device-info/jest/react-native-device-info-mock'),
+  getVersion: jest.fn(() => require('../src/config/environment').environmentConfig.appVersion),
+}));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -86,12 +102,25 @@ jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 
+// A phone applies animation frames between renders; here they run on timers after the press that
+// started them (a button's elevation), so each frame is applied inside act as a render would be.
+// Set before each test: the animation libraries install their own when the test file loads them.
+const inActFrame = (callback: (time: number) => void) =>
+  setTimeout(() => act(() => callback(performance.now())), 0) as unknown as number;
+beforeEach(() => {
+  globalThis.requestAnimationFrame = inActFrame;
+});
+// The query cache tells its screens of new data on a timer of its own; applied inside act too.
+notifyManager.setNotifyFunction(notify => act(notify));
+
 beforeAll(() => {
   if (loadedServer()) {
     listen();
   }
 });
 afterEach(() => {
+  // Unmount first: what a screen logs while it goes counts for this test.
+  cleanup();
   const server = loadedServer();
   if (server) {
     server.resetHandlers();
@@ -103,6 +132,7 @@ afterEach(() => {
   require('./mocks/clipboard').__reset();
   require('./mocks/viewShot').__reset();
   require('./mocks/geolocation').__reset();
+  checkConsole();
 });
 afterAll(() => {
   if (listening) {

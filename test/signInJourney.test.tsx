@@ -7,6 +7,7 @@ import { server } from './server';
 import { backendUrl, heldReply, sentTo } from './backend';
 import { PROFILE, TOKENS, fakeBackend } from './signInFixtures';
 import { focusedPath, rootRouteNames, STARTUP } from './startup';
+import { expectLogged } from './console';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -66,6 +67,8 @@ async function expectHomeTabInFront() {
 }
 
 test("an existing number signs in from the guide to the drawer's home tab", async () => {
+  // The fixture's tokens are not the demo backend's: the home tab's own requests fail to refresh.
+  expectLogged('error', 'Error refreshing token');
   // Held until the typing has ended, since signing in closes the code screen under the keyboard.
   const validation = heldReply();
   const received = fakeBackend({
@@ -91,6 +94,7 @@ test("an existing number signs in from the guide to the drawer's home tab", asyn
 });
 
 test("a new number signs up from the guide to the drawer's home tab", async () => {
+  expectLogged('error', 'Error refreshing token');
   const received = fakeBackend(
     {
       submitPhone: () => HttpResponse.json({ code: '1001' }),
@@ -131,6 +135,7 @@ test("a new number signs up from the guide to the drawer's home tab", async () =
 });
 
 test('the guide opened from home after a sign-in returns to the frame, which stays alone below it', async () => {
+  expectLogged('error', 'Error refreshing token');
   const validation = heldReply();
   fakeBackend(
     {

@@ -3,6 +3,7 @@ import * as Keychain from 'react-native-keychain';
 import { frameTestHooks, menu, openDrawer, signedIn } from '../../test/frame';
 import { rootRouteNames } from '../../test/startup';
 import { getItem } from '../platform/secureStore';
+import { expectLogged } from '../../test/console';
 
 frameTestHooks();
 
@@ -30,6 +31,7 @@ describe('logout from the account screen', () => {
   });
 
   test('still signs out and lands on the guide when removing a token fails', async () => {
+    expectLogged('error', 'Failed to remove tokens');
     jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
     const { store } = await logOut();
 

@@ -13,6 +13,7 @@ import {
   onDisplayNotification,
   registerListenerWithFCM,
 } from './notifications';
+import { expectLogged } from '../../test/console';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
@@ -28,7 +29,7 @@ const logLines = () => jest.mocked(console.log).mock.calls.map(call => call.map(
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -169,6 +170,7 @@ describe('asking for notice permissions', () => {
   });
 
   test('a failed push permission request settles, is logged, and skips the Android request', async () => {
+    expectLogged('error', 'Notification permission request failed');
     jest.mocked(requestPermission).mockRejectedValueOnce(new Error('permission service gone'));
     await expect(checkApplicationNotificationPermission()).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp, renderWithProviders } from '../../../test/render';
-import { serveBackend, type Reply } from '../../../test/backend';
+import { heldReply, serveBackend, type Reply } from '../../../test/backend';
 import {
   focusedPath,
   rootRouteNames,
@@ -123,7 +123,6 @@ beforeEach(async () => {
     };
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -231,9 +230,13 @@ describe('fare and estimates', () => {
 
 describe('loading and failures', () => {
   test('the details are asked for at every opening, shown at once from the cache, and on a pull', async () => {
-    const asked = serveBooking();
+    // The first answer is held, so the wait is seen however fast the fake backend answers.
+    const first = heldReply();
+    const answer = () => HttpResponse.json({ booking: booking(), ride: null });
+    const asked = serveDetails(() => (asked.ids.length === 1 ? first.reply() : answer()));
     const app = await openConfirmation();
     expect(await screen.findByText('Fetching booking status...')).toBeOnTheScreen();
+    first.release(answer());
     await screen.findByText('Book another ride');
 
     await app.user.press(screen.getByText('Book another ride'));

@@ -5,7 +5,6 @@ import { rootNavigation, rootRouteNames, serveConfig, STARTUP } from '../../../t
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockClear();
 });
 

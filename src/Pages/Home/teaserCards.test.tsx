@@ -38,7 +38,6 @@ function servePromos(reply: () => Response) {
 beforeEach(async () => {
   await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

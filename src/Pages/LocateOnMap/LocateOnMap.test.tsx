@@ -8,6 +8,7 @@ import { server } from '../../../test/server';
 import type { RootStackParamList } from '../../app/routeParams';
 import { setupStore, type AddressRecord, type RootState } from '../../store';
 import { LocateOnMap } from '.';
+import { expectLogged } from '../../../test/console';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocateOnMap'>;
 const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
@@ -57,7 +58,6 @@ const KOREGAON: AddressRecord = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -120,13 +120,21 @@ test('a map at rest stores its geocoded centre, without a name and with nulls ke
 });
 
 test.each([
-  ['no results', () => HttpResponse.json({ results: [] })],
-  ['a refused request', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })],
+  ['no results', () => HttpResponse.json({ results: [] }), false],
+  [
+    'a refused request',
+    () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }),
+    true,
+  ],
   [
     'another 2xx status',
     () => HttpResponse.json({ results: [{ formatted_address: 'X' }] }, { status: 203 }),
+    false,
   ],
-])('%s leaves the point, the marker and the field as they were', async (_case, reply) => {
+])('%s leaves the point, the marker and the field as they were', async (_case, reply, failed) => {
+  if (failed) {
+    expectLogged('error', 'reverseGeocode ~ error');
+  }
   server.use(http.get(GEOCODE_URL, reply));
   const { store } = renderPicker(undefined, { destination: KOREGAON });
 

@@ -9,6 +9,10 @@ export const userPromosKey = (bookingIntentId: BackendId) =>
 export function useUserPromosQuery(bookingIntentId: BackendId) {
   return useQuery({
     queryKey: userPromosKey(bookingIntentId),
-    queryFn: () => fetchUserPromos(String(bookingIntentId)),
+    // The cache counts `undefined` as a failure: an answer without a list is an empty list.
+    queryFn: async () => {
+      const promos = await fetchUserPromos(String(bookingIntentId));
+      return Array.isArray(promos) ? promos : [];
+    },
   });
 }

@@ -231,6 +231,7 @@ describe('SOS', () => {
     await waitFor(() =>
       expect(sentTo(received, 'SOSCall').map(r => r.body)).toEqual([{ booking_id: 'bk_100001' }]),
     );
+    await waitFor(() => expect(screen.queryByText('Do you want to call SOS number?')).toBeNull());
     held.release(HttpResponse.json({}));
   });
 
@@ -243,6 +244,7 @@ describe('SOS', () => {
 
     expect(Linking.openURL).toHaveBeenCalledWith('tel:112');
     await waitFor(() => expect(count(received, 'SOSCall')).toBe(1));
+    await waitFor(() => expect(screen.queryByText('Do you want to call SOS number?')).toBeNull());
   });
 
   test('"Cancel" sends nothing', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { HttpResponse } from 'msw';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { sentTo, serveBackend } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
@@ -213,7 +213,7 @@ describe('actions of the sheet', () => {
     const { user, navigationRef } = renderSheet(bookingDetails('Ride Cancelled'));
     await user.press(screen.getByText('Get Ride Help'));
     expect(await screen.findByText('screen: CustomerCare')).toBeOnTheScreen();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     await user.press(await screen.findByText('Book again'));
     expect(await screen.findByText('screen: pickup')).toBeOnTheScreen();
