@@ -29,6 +29,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testEnvironment: '<rootDir>/test/quietEnvironment.js',
+  // Spies made with jest.spyOn are put back before every test.
+  restoreMocks: true,
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
   },

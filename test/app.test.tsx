@@ -17,7 +17,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the app starts with the real store, query client and navigation and shows the guide when signed out', async () => {
   const { store } = renderApp();

@@ -18,10 +18,6 @@ export function frameTestHooks(): void {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error');
   });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 }
 
 /** Start-up with a stored sign-in, through to the drawer's home tab. */

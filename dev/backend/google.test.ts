@@ -33,10 +33,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe("the demo's Google services", () => {
   test('reverse geocoding names a sample place, or a point near one, and nothing outside the city', async () => {
     const atStation = await reverseGeocode(18.5289, 73.8744);

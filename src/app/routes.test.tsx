@@ -37,10 +37,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 // `not.toBeOnTheScreen` keeps a failing poll cheap; `toBeNull` would format the whole element.
 const overlayGone = () =>
   waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen(), STARTUP);

@@ -32,8 +32,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error');
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('a push message while the app is in front', () => {
   test('with a title and a body it shows one notice on the default channel', async () => {
     registerListenerWithFCM();

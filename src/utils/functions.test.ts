@@ -29,8 +29,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error');
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('app version check', () => {
   test.each([
     ['2.1.5', '2.1.5', true],

@@ -92,7 +92,6 @@ beforeEach(() => {
   logEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the price request', () => {
   test.each([

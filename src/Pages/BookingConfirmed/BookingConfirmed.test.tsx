@@ -125,10 +125,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('what each status shows', () => {
   test.each([
     ['Booking Pending', 'Booking Pending', ['StatusHourglassIcon'], { pending: true }],

@@ -8,10 +8,6 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 async function welcome() {
   serveConfig();
   renderApp();

@@ -79,10 +79,6 @@ export function installHomeTestHooks(): void {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 }
 
 export const EXTRA = ['pickup', 'RideDetails', 'Guide', 'Refer', 'CustomerCare'];

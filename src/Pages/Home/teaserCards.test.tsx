@@ -40,10 +40,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const EXTRA = ['pickup', 'Refer', 'CustomerCare'];
 const renderCard = (ui: React.ReactElement) => ({
   ...renderWithProviders(ui, { extraScreens: EXTRA }),

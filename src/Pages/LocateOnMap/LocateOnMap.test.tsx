@@ -60,10 +60,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 test('without the parameter it sets the drop point, opening on the city centre', () => {
   renderPicker(undefined);
 

@@ -52,9 +52,6 @@ export function installPickUpTestHooks(): void {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 }
 
 export function renderPickUp(preloaded: Partial<RootState> = state()) {

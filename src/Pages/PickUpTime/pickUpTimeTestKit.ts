@@ -95,8 +95,4 @@ export function installPickUpTimeTestHooks(): void {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
 }

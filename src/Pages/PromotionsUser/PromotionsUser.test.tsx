@@ -80,7 +80,6 @@ beforeEach(() => {
   logEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the applied default promotion cannot be redeemed again until it is cleared', async () => {
   serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }) });

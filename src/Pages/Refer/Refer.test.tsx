@@ -18,7 +18,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Share.open).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the referral page', () => {
   test('waits with its caption, then copies the code exactly as received', async () => {

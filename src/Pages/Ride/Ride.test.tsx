@@ -78,9 +78,6 @@ function renderRides() {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('loading the lists', () => {
   test('opens on the ongoing list, which alone loads, once', async () => {

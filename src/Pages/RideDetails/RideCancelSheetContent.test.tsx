@@ -33,9 +33,6 @@ const FALLBACK = [
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('the reasons offered', () => {
   test("the backend's reasons come with a free-text row numbered after the last", async () => {

@@ -43,9 +43,6 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const SECTIONS = {
   live: 'Your cab is on its way',

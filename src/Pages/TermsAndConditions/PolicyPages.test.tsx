@@ -9,7 +9,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInDemoPassenger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true } as const;
 
