@@ -1,7 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 import { notifyManager } from '@tanstack/react-query';
-import { act, cleanup, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { checkConsole, installConsoleGuard } from './console';
+import { inFlight, requestsLanded } from './inFlight';
 
 installConsoleGuard();
 
@@ -31,12 +32,18 @@ function listen(): void {
 
 // Requests that bypass axios start the server too; once it listens it answers them itself.
 const pureFetch = globalThis.fetch;
-globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
   if (!listening) {
     listen();
+    // MSW's fetch now wraps this one and calls it back.
     return globalThis.fetch(...args);
   }
-  return pureFetch(...args);
+  inFlight.start();
+  try {
+    return await pureFetch(...args);
+  } finally {
+    inFlight.end();
+  }
 };
 
 // On a phone a request that gets no answer fails with "ERR_NETWORK"; Node's adapter reports MSW's
@@ -44,6 +51,7 @@ globalThis.fetch = (...args: Parameters<typeof fetch>) => {
 const nodeAdapter = axios.getAdapter('http');
 axios.defaults.adapter = async config => {
   listen();
+  inFlight.start();
   try {
     return await nodeAdapter(config);
   } catch (error) {
@@ -51,6 +59,8 @@ axios.defaults.adapter = async config => {
       error.code = 'ERR_NETWORK';
     }
     throw error;
+  } finally {
+    inFlight.end();
   }
 };
 
@@ -118,9 +128,16 @@ beforeAll(() => {
     listen();
   }
 });
-afterEach(() => {
+// React's act environment and the unmount after each test are set here, not by the testing
+// library's own hooks (off in setupEnv.js): a test may end with a request it started still on its
+// way (a screen's own load beside the one the test waited for), and its answer is let in, inside
+// act, before the screens unmount.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(async () => {
+  await requestsLanded();
   // Unmount first: what a screen logs while it goes counts for this test.
-  cleanup();
+  await cleanupAsync();
   const server = loadedServer();
   if (server) {
     server.resetHandlers();
