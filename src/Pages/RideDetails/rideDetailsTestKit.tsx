@@ -1,0 +1,62 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { HttpResponse } from 'msw';
+import { onlineManager } from '@tanstack/react-query';
+import { screen, userEvent } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import { sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
+import type { BookingDetails, TrackingData } from '../../api/types';
+import type { UrlKey } from '../../api/urls';
+import { userinfoSlice } from '../../store/userinfoSlice';
+import { RideDetails } from './index';
+
+// The ride-details screen against the test backend, shared by its test files.
+export const passenger = {
+  ...userinfoSlice.reducer(undefined, { type: 'init' }),
+  userFirstName: 'Asha',
+  userLastName: 'Rao',
+  phone: '9876543210',
+};
+
+export const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as object, { status });
+export const position = (lat: number, long: number): TrackingData => ({ lat, long });
+
+export function serve(
+  details: BookingDetails | Reply,
+  replies: Partial<Record<UrlKey, Reply>> = {},
+): Received[] {
+  return serveBackend({
+    fetchBookingDetailsUrl: typeof details === 'function' ? details : json(details),
+    trackingData: json(position(18.55, 73.9)),
+    cancellationReasons: json({ reasons: [{ id: 1, category: 'Plans', issue: 'Plans changed.' }] }),
+    ...replies,
+  });
+}
+
+/** `null` opens the screen without parameters. */
+export function renderDetails(bookingID: string | number | null = 'bk_100001') {
+  const rendered = renderWithProviders(<RideDetails />, {
+    routeName: 'RideDetails',
+    initialParams: bookingID === null ? undefined : { bookingID },
+    preloadedState: { userInfo: passenger },
+    extraScreens: ['RideRating', 'Elsewhere'],
+  });
+  return { ...rendered, user: userEvent.setup() };
+}
+
+export const count = (received: Received[], key: UrlKey) => sentTo(received, key).length;
+export const cab = () => screen.getByTestId('cab-marker').props.coordinate;
+
+/** Quiet logs, a fresh dialler and the network back online for each test. */
+export function rideDetailsTestHooks(): void {
+  beforeEach(() => {
+    jest.mocked(Linking.openURL).mockReset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+}
