@@ -112,11 +112,14 @@ jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 
-// A phone applies animation frames between renders; here they run on timers after the press that
-// started them (a button's elevation), so each frame is applied inside act as a render would be.
-// Set before each test: the animation libraries install their own when the test file loads them.
+// A phone applies animation frames between renders, about every 16 ms; here they run on timers
+// after the press that started them (a button's elevation), so each frame is applied inside act
+// as a render would be. Frames at 0 ms would spin a looping animation through every step of a
+// fake clock's advance. Set before each test: the animation libraries install their own when the
+// test file loads them.
+const FRAME_MS = 16;
 const inActFrame = (callback: (time: number) => void) =>
-  setTimeout(() => act(() => callback(performance.now())), 0) as unknown as number;
+  setTimeout(() => act(() => callback(performance.now())), FRAME_MS) as unknown as number;
 beforeEach(() => {
   globalThis.requestAnimationFrame = inActFrame;
 });
