@@ -1,11 +1,8 @@
-import React from 'react';
 import { BackHandler, RefreshControl } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderApp, renderWithProviders } from '../../../test/render';
+import { renderApp, renderScreen } from '../../../test/render';
 import { heldReply, serveBackend, type Reply } from '../../../test/backend';
 import {
   focusedPath,
@@ -16,11 +13,8 @@ import {
   storeTokens,
 } from '../../../test/startup';
 import type { BackendId, BookingRecord } from '../../api/types';
-import type { RootStackParamList } from '../../app/routeParams';
 import { bookingDetailsKey } from './useBookingConfirmationQuery';
 import { BookingConfirmed } from '.';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
 
 const booking = (overrides: Partial<BookingRecord> = {}): BookingRecord => ({
   booking_id: 'BK-501',
@@ -87,14 +81,9 @@ async function openConfirmation(bookingId: BackendId = 'BK-501', above: string[]
 
 /** The screen alone, for what it draws; navigation tests open it in the whole app. */
 async function showConfirmation(bookingId: BackendId = 'BK-501') {
-  function Screen() {
-    const navigation = useNavigation<Props['navigation']>();
-    const route = useRoute<Props['route']>();
-    return <BookingConfirmed navigation={navigation} route={route} />;
-  }
-  const rendered = renderWithProviders(<Screen />, {
+  const rendered = renderScreen(BookingConfirmed, {
     routeName: 'BookingConfirmed',
-    initialParams: { bookingId },
+    params: { bookingId },
   });
   // The first request of a cold worker can take a while. A failed matcher would format the
   // whole tree at every poll, so the check throws a plain error.

@@ -1,34 +1,24 @@
-import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { server } from '../../../test/server';
-import type { RootStackParamList } from '../../app/routeParams';
 import { setupStore, type AddressRecord, type RootState } from '../../store';
 import { LocateOnMap } from '.';
 import { expectLogged } from '../../../test/console';
+import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'LocateOnMap'>;
-const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+const GEOCODE_URL = GOOGLE_MAPS_API_URL;
 const initial = setupStore().getState();
-
-function Screen() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
-  return <LocateOnMap navigation={navigation} route={route} />;
-}
 
 function renderPicker(
   params: { source?: boolean } | undefined,
   address: Partial<RootState['address']> = {},
 ) {
-  const rendered = renderWithProviders(<Screen />, {
+  const rendered = renderScreen(LocateOnMap, {
     routeName: 'LocateOnMap',
-    initialParams: params,
+    params,
     extraScreens: ['pickup'],
-    preloadedState: { address: { ...initial.address, ...address } },
+    state: { address: { ...initial.address, ...address } },
   });
   return { ...rendered, user: userEvent.setup() };
 }
@@ -143,7 +133,7 @@ test.each([
 
 test('a searched place is stored with the city defaults; the map stays and Confirm returns', async () => {
   server.use(
-    http.get('https://maps.test.local/maps/api/place/details/json', () =>
+    http.get(`${GOOGLE_PLACES_API_URL}/place/details/json`, () =>
       HttpResponse.json({
         status: 'OK',
         result: {

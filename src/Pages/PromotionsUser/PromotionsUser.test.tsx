@@ -1,9 +1,8 @@
 import React from 'react';
-import { Button } from 'react-native';
 import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../test/render';
 import type { Promo } from '../../api/types';
 import type { PromosState } from '../../store';
 import { PromotionsUserScreen } from '.';
@@ -45,33 +44,25 @@ const DEFAULT_APPLIED: PromosState = {
 };
 
 function renderPromotions(promos: PromosState = DEFAULT_APPLIED, { retry = true } = {}) {
-  const navigation = { goBack: jest.fn(), isFocused: () => true };
-  const route = {
-    key: 'PromotionsUser-1',
-    name: 'PromotionsUser' as const,
+  const rendered = renderScreen(PromotionsUserScreen, {
+    routeName: 'PromotionsUser',
     params: {
       timeSlot: '09:00 AM',
       date: '2026-12-31T18:30:00.000Z',
       amount: 45000,
       bookingIntentId: 'bi-1',
     },
-  };
-  // Opened on a press, so the query's defaults can be set before it first runs.
-  function Opener() {
-    const [open, setOpen] = React.useState(false);
-    return open ? (
-      <PromotionsUserScreen navigation={navigation as never} route={route} />
-    ) : (
-      <Button title="open" onPress={() => setOpen(true)} />
-    );
-  }
-  const rendered = renderWithProviders(<Opener />, { preloadedState: { promos } });
-  if (!retry) {
-    rendered.queryClient.setQueryDefaults(userPromosKey('bi-1'), { retry: false });
-  }
-  const user = userEvent.setup();
-  const open = () => user.press(screen.getByText('open'));
-  return { ...rendered, navigation, user, open };
+    // Opened from the booking summary, which going back returns to.
+    below: ['BookRide'],
+    state: { promos },
+    beforeOpen: client => {
+      if (!retry) {
+        client.setQueryDefaults(userPromosKey('bi-1'), { retry: false });
+      }
+    },
+  });
+  const currentRoute = () => rendered.navigationRef.getCurrentRoute()?.name;
+  return { ...rendered, currentRoute, user: userEvent.setup() };
 }
 
 const card = (title: string) => screen.getByText(title).parent!.parent!;
@@ -83,8 +74,7 @@ beforeEach(() => {
 
 test('the applied default promotion cannot be redeemed again until it is cleared', async () => {
   serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }) });
-  const { store, open, user } = renderPromotions();
-  await open();
+  const { store, user } = renderPromotions();
   await screen.findByText('Welcome ride');
   const redeems = screen.getAllByRole('button', { name: 'Redeem' });
   expect(redeems[0]).toBeDisabled();
@@ -102,8 +92,7 @@ test('the applied default promotion cannot be redeemed again until it is cleared
 
 test.each(['expired', 'Valid', ''])('a promotion of status "%s" offers no Redeem', async status => {
   serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [promo({ status })] }) });
-  const { open, user } = renderPromotions();
-  await open();
+  const { user } = renderPromotions();
   await screen.findByText('Welcome ride');
   expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
   await user.press(screen.getByText('Welcome ride'));
@@ -117,8 +106,7 @@ describe('redeeming', () => {
       fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
       rideCalc: () => HttpResponse.json({ DiscountText: 'You save ₹90', DiscountedAmount: 36099 }),
     });
-    const { store, open, user, navigation } = renderPromotions();
-    await open();
+    const { store, user, currentRoute } = renderPromotions();
     await screen.findByText('Airport special');
     await user.press(screen.getAllByRole('button', { name: 'Redeem' })[1]!);
     expect(await screen.findByText('You have got a discount!')).toBeOnTheScreen();
@@ -133,7 +121,7 @@ describe('redeeming', () => {
       afterPromoPrice: 360,
       promo: { ...AIRPORT, discount_text: 'You save ₹90' },
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRoute()).toBe('BookRide'));
   });
 
   test.each([
@@ -165,15 +153,14 @@ describe('redeeming', () => {
       fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
       rideCalc: reply,
     });
-    const { store, open, user, navigation } = renderPromotions();
-    await open();
+    const { store, user, currentRoute } = renderPromotions();
     await screen.findByText('Airport special');
     await user.press(screen.getAllByRole('button', { name: 'Redeem' })[1]!);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(await screen.findByText('Airport special')).toBeOnTheScreen();
     expect(store.getState().promos).toEqual(DEFAULT_APPLIED);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('PromotionsUser');
   });
 });
 
@@ -183,8 +170,7 @@ test.each([
   ['a failed query', () => HttpResponse.json({}, { status: 500 })],
 ])('%s shows the empty state under the header', async (_, reply) => {
   serveBackend({ fetchUserPromo: reply });
-  const { open } = renderPromotions(DEFAULT_APPLIED, { retry: false });
-  await open();
+  renderPromotions(DEFAULT_APPLIED, { retry: false });
   expect(
     await screen.findByText(
       'No available promo codes for you at the moment. Please check back later.',
@@ -196,8 +182,7 @@ test.each([
 test('the placeholders show while the list loads, without a header', async () => {
   const list = heldReply();
   serveBackend({ fetchUserPromo: list.reply });
-  const { open } = renderPromotions();
-  await open();
+  renderPromotions();
   expect(await screen.findByTestId('promo-placeholders')).toBeOnTheScreen();
   expect(screen.queryByText('Clear Promo')).toBeNull();
   await act(async () => list.release(HttpResponse.json({ data: [WELCOME] })));
@@ -206,13 +191,14 @@ test('the placeholders show while the list loads, without a header', async () =>
 
 test('the back arrow logs its event before it goes back', async () => {
   serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [] }) });
-  const { open, user, navigation } = renderPromotions();
-  await open();
-  navigation.goBack.mockImplementation(() => {
-    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'backBtnPromotion', undefined);
+  const { user, navigationRef, currentRoute } = renderPromotions();
+  let eventsWhenLeft: unknown[] | undefined;
+  navigationRef.addListener('state', () => {
+    eventsWhenLeft ??= logEvent.mock.calls.map(call => call[1]);
   });
   await user.press(await screen.findByLabelText('Back'));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(currentRoute()).toBe('BookRide'));
+  expect(eventsWhenLeft).toContain('backBtnPromotion');
 });
 
 describe('the promotion card', () => {
