@@ -18,10 +18,10 @@ import {
   type AddressComponent,
 } from './functions';
 import { expectLogged } from '../../test/console';
-import { environmentConfig } from '../config/environment';
+import { environmentConfig, GOOGLE_MAPS_API_URL } from '../config/environment';
 
-const MAPS_URL = 'https://maps.test.local/maps/api/geocode/json';
-const MAPS_KEY = 'test-maps-key-0000000000000000000000000';
+const MAPS_URL = GOOGLE_MAPS_API_URL;
+const MAPS_KEY = environmentConfig.googleMapsApiKey;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -10,9 +10,10 @@ import { backendUrl } from '../../../test/backend';
 import { storeTokens } from '../../api/tokens';
 import type { RootState } from '../../store';
 import { Home } from '.';
+import { GOOGLE_MAPS_API_URL } from '../../config/environment';
 
 export const api = backendUrl;
-export const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+export const GEOCODE_URL = GOOGLE_MAPS_API_URL;
 export const geolocation =
   require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
 

@@ -7,11 +7,12 @@ import { renderWithProviders } from '../../../test/render';
 import { storeTokens } from '../../api/tokens';
 import { setupStore, type AddressRecord, type RootState } from '../../store';
 import { PickUp } from '.';
+import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
 
 export const geolocation =
   require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
-export const PLACES = 'https://maps.test.local/maps/api';
-export const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+export const PLACES = GOOGLE_PLACES_API_URL;
+export const GEOCODE_URL = GOOGLE_MAPS_API_URL;
 
 export const STATION = {
   address: 'Pune Railway Station, Agarkar Nagar, Pune, Maharashtra 411001, India',
