@@ -74,6 +74,16 @@ axios.defaults.adapter = async config => {
   });
 }
 
+// React Native's start-up gives a phone's runtime a `navigator`; Node 20 has none, and the place
+// search looks there for the position provider the app installs.
+if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative' },
+    configurable: true,
+    writable: true,
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 

@@ -284,7 +284,6 @@ describe('Confirm', () => {
   ])(
     'a refused booking %s shows its toast and can be confirmed again',
     async (_, reply, title, text) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const received = serveBackend({
         ridePrice: () => HttpResponse.json(price()),
         bookingRequest: reply,
@@ -317,7 +316,6 @@ describe('Confirm', () => {
 });
 
 test('a failed price shows the error view, whose ways lead to the pickup and home', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const received = serveBackend({ ridePrice: () => HttpResponse.json({}, { status: 500 }) });
   const { open, navigationRef } = renderSummary();
   await open();

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { check, request } from 'react-native-permissions';
 import { serveBackend } from '../../../test/backend';
 import { server } from '../../../test/server';
@@ -229,7 +229,7 @@ describe('Current Location', () => {
 
     await user.press(screen.getByText('Current Location'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    alertButton('Cancel').onPress?.();
+    act(() => alertButton('Cancel').onPress?.());
 
     expect(await screen.findByText('Location is required for this feature')).toBeOnTheScreen();
   });

@@ -50,8 +50,6 @@ export function installPickUpTestHooks(): void {
     await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 }
 
