@@ -3,14 +3,13 @@ import React from 'react';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { userEvent } from '@testing-library/react-native';
-import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
-import { storeTokens } from '../../api/tokens';
 import type { RootState } from '../../store';
 import { Home } from '.';
 import { GOOGLE_MAPS_API_URL } from '../../config/environment';
+import { signInDemoPassenger } from '../../../test/demoSession';
 
 export const api = backendUrl;
 export const GEOCODE_URL = GOOGLE_MAPS_API_URL;
@@ -69,7 +68,7 @@ export const alertButton = (title: string, text: string): AlertButton => {
 /** Installs the signed-in session, the back-button capture and the quiet console of every test. */
 export function installHomeTestHooks(): void {
   beforeEach(async () => {
-    await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
+    await signInDemoPassenger();
     backHandlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);

@@ -2,12 +2,11 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { renderWithProviders } from '../../../test/render';
-import { storeTokens } from '../../api/tokens';
 import { setupStore, type AddressRecord, type RootState } from '../../store';
 import { PickUp } from '.';
 import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
+import { signInDemoPassenger } from '../../../test/demoSession';
 
 export const geolocation =
   require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
@@ -47,7 +46,7 @@ export function state(
 /** Installs the signed-in session and the quiet console every pickup test runs with. */
 export function installPickUpTestHooks(): void {
   beforeEach(async () => {
-    await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
+    await signInDemoPassenger();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
