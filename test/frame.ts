@@ -1,15 +1,8 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { passenger } from './factories';
 import { renderApp } from './render';
-import {
-  drawerStatus,
-  focusedPath,
-  passenger,
-  serveConfig,
-  serveUser,
-  STARTUP,
-  storeTokens,
-} from './startup';
+import { drawerStatus, focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from './startup';
 
 /** Quiet logs and an empty store for tests of the signed-in frame. */
 export function frameTestHooks(): void {

@@ -7,6 +7,7 @@ import BootSplash from 'react-native-bootsplash';
 import { getMessaging } from '@react-native-firebase/messaging';
 import Toast from 'react-native-toast-message';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { passenger } from '../../test/factories';
 import { renderApp } from '../../test/render';
 import { server } from '../../test/server';
 import {
@@ -14,7 +15,6 @@ import {
   USER_INFO_URL,
   appConfig,
   focusedPath,
-  passenger,
   rootRouteNames,
   STARTUP,
   serveConfig,

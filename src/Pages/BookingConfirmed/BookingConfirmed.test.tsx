@@ -15,29 +15,7 @@ import {
 import type { BackendId, BookingRecord } from '../../api/types';
 import { bookingDetailsKey } from './useBookingConfirmationQuery';
 import { BookingConfirmed } from '.';
-
-const booking = (overrides: Partial<BookingRecord> = {}): BookingRecord => ({
-  booking_id: 'BK-501',
-  display_booking_id: 'QB501',
-  status: 'Booking Confirmed',
-  source_lat: 18.559,
-  source_long: 73.7868,
-  dest_lat: 18.5793,
-  dest_long: 73.9089,
-  source_address: 'Baner Road, Baner, Pune',
-  dest_address: 'Pune International Airport, Lohegaon',
-  ride_time: '2026-01-21T03:30:00.000Z',
-  amount: 45000,
-  amount_after_promo: 40500,
-  payment_mode: 'cash',
-  payment_status: 'pending',
-  distance: 17250,
-  ride_duration: 2430,
-  co2_reading: 2.345678,
-  is_corporate_booking: false,
-  corporate_client: null,
-  ...overrides,
-});
+import { bookingRecord } from '../../../test/factories';
 
 /** Answers the details request with `reply`; returns the booking ids asked for, in order. */
 function serveDetails(reply: Reply) {
@@ -50,7 +28,7 @@ function serveDetails(reply: Reply) {
 }
 
 const serveBooking = (overrides: Partial<BookingRecord> = {}) =>
-  serveDetails(() => HttpResponse.json({ booking: booking(overrides), ride: null }));
+  serveDetails(() => HttpResponse.json({ booking: bookingRecord(overrides), ride: null }));
 
 // Android's back button: the newest handler first, until one reports the press as handled.
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -217,7 +195,7 @@ describe('loading and failures', () => {
   test('the details are asked for at every opening, shown at once from the cache, and on a pull', async () => {
     // The first answer is held, so the wait is seen however fast the fake backend answers.
     const first = heldReply();
-    const answer = () => HttpResponse.json({ booking: booking(), ride: null });
+    const answer = () => HttpResponse.json({ booking: bookingRecord(), ride: null });
     const asked = serveDetails(() => (asked.ids.length === 1 ? first.reply() : answer()));
     const app = await openConfirmation();
     expect(await screen.findByText('Fetching booking status...')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { check, request } from 'react-native-permissions';
 import { serveBackend } from '../../../test/backend';
+import { point } from '../../../test/factories';
 import { server } from '../../../test/server';
 import type { AddressRecord } from '../../store';
 import {
@@ -14,7 +15,6 @@ import {
   geolocation,
   pickPlace,
   pickupField,
-  point,
   renderPickUp,
   state,
   installPickUpTestHooks,

@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { serveBackend } from '../../../test/backend';
-import { STATION, point, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
+import { point } from '../../../test/factories';
+import { STATION, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
 
 installPickUpTestHooks();
 

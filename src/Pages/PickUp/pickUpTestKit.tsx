@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { setupStore, type AddressRecord, type RootState } from '../../store';
+import { setupStore, type RootState } from '../../store';
 import { PickUp } from '.';
 import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
 import { signInDemoPassenger } from '../../../test/demoSession';
@@ -19,17 +19,6 @@ export const STATION = {
   long: 73.8744,
 };
 export const AIRPORT_CARD = 'Pune International Airport';
-
-export const point = (overrides: Partial<AddressRecord> = {}): AddressRecord => ({
-  name: '',
-  address: '',
-  city: '',
-  state: '',
-  pincode: '',
-  lat: 0,
-  long: 0,
-  ...overrides,
-});
 
 export const initial = setupStore().getState();
 

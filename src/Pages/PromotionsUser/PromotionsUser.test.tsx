@@ -3,31 +3,19 @@ import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import { renderScreen, renderWithProviders } from '../../../test/render';
-import type { Promo } from '../../api/types';
 import type { PromosState } from '../../store';
 import { PromotionsUserScreen } from '.';
 import { promoTerms } from '../../components/promoText';
 import { PromoCard } from './PromoCard';
 import { userPromosKey } from './useUserPromosQuery';
+import { promotion } from '../../../test/factories';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
 };
 
-const promo = (overrides: Partial<Promo>): Promo => ({
-  id: 'p-1',
-  title: 'Welcome ride',
-  description: 'Valid once,On city rides, not at night',
-  promo_code: 'welcome',
-  expires_at: '2027-01-05T20:00:00Z',
-  status: 'valid',
-  discount_percentage: 10,
-  discount_amount: 5000,
-  ...overrides,
-});
-
-const WELCOME = promo({});
-const AIRPORT = promo({ id: 'p-2', title: 'Airport special', promo_code: 'FLY20' });
+const WELCOME = promotion({});
+const AIRPORT = promotion({ id: 'p-2', title: 'Airport special', promo_code: 'FLY20' });
 
 const DEFAULT_APPLIED: PromosState = {
   promoCode: 'welcome',
@@ -91,7 +79,7 @@ test('the applied default promotion cannot be redeemed again until it is cleared
 });
 
 test.each(['expired', 'Valid', ''])('a promotion of status "%s" offers no Redeem', async status => {
-  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [promo({ status })] }) });
+  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [promotion({ status })] }) });
   const { user } = renderPromotions();
   await screen.findByText('Welcome ride');
   expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldReply, sentTo } from '../../../test/backend';
 import { tripRegion } from './CommonMapView';
 import { liveRegion } from './LiveMap';
-import { bookingDetails } from './rideFixtures';
+import { bookingDetails } from '../../../test/factories';
 import {
   cab,
   count,

@@ -4,7 +4,7 @@ import { onlineManager } from '@tanstack/react-query';
 import Share from 'react-native-share';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldReply, sentTo, type Reply } from '../../../test/backend';
-import { bookingDetails } from './rideFixtures';
+import { bookingDetails } from '../../../test/factories';
 import { count, json, renderDetails, rideDetailsTestHooks, serve } from './rideDetailsTestKit';
 
 rideDetailsTestHooks();

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/render';
 import { sentTo, serveBackend } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import { RideDetailsSheet, type RideDetailsSheetProps } from './RideDetailsSheet';
-import { bookingDetails } from './rideFixtures';
+import { bookingDetails } from '../../../test/factories';
 import { sheetTexts } from './sheetTexts';
 
 const tracking: TrackingData = {
