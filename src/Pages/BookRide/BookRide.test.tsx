@@ -1,10 +1,8 @@
-import React from 'react';
-import { Button } from 'react-native';
 import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import type { RidePriceDetails } from '../../api/types';
 import type { BookRideParams } from '../../app/routeParams';
 import type { AddressRecord, RootState } from '../../store';
@@ -59,30 +57,21 @@ const OTHER_SCREENS = [
   'User Home',
 ];
 
-function Summary() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return <BookRideSummaryPage route={route as never} navigation={navigation as never} />;
-}
-
-// The summary opens on a press, so a test can fill the cache before it first mounts.
-function Opener() {
-  const [open, setOpen] = React.useState(false);
-  return open ? <Summary /> : <Button title="open summary" onPress={() => setOpen(true)} />;
-}
-
-function renderSummary(params: BookRideParams = PARAMS, state: Partial<RootState> = {}) {
-  const rendered = renderWithProviders(<Opener />, {
+function renderSummary(
+  params: BookRideParams = PARAMS,
+  state: Partial<RootState> = {},
+  beforeOpen?: (queryClient: QueryClient) => void,
+) {
+  return renderScreen(BookRideSummaryPage, {
     routeName: 'BookRide',
-    initialParams: { data: params },
+    params: { data: params },
     extraScreens: OTHER_SCREENS,
-    preloadedState: {
+    state: {
       address: { source: SOURCE, destination: DESTINATION, currentLocation: SOURCE },
       ...state,
     },
+    beforeOpen,
   });
-  const open = () => userEvent.setup().press(screen.getByText('open summary'));
-  return { ...rendered, open };
 }
 
 const currentRoute = (ref: ReturnType<typeof renderSummary>['navigationRef']) =>
@@ -122,8 +111,7 @@ describe('the price request', () => {
     ],
   ])('%s carries the stored points and the route in the fixed order', async (_, params, rider) => {
     const received = serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-    const { open } = renderSummary(params);
-    await open();
+    renderSummary(params);
     await screen.findByText('₹450');
     const [sent] = sentTo(received, 'ridePrice');
     expect(Object.keys(JSON.parse(sent!.text))).toEqual([
@@ -171,12 +159,13 @@ describe('the price request', () => {
       ridePrice: fresh.reply,
       bookingRequest: () => HttpResponse.json({ booking_id: 'b-77', amount: 45000, order_id: 'o' }),
     });
-    const { open, queryClient, store, navigationRef } = renderSummary();
-    queryClient.setQueryData(
-      ridePriceKey(),
-      price({ booking_intent_id: 'bi-stale', amount: 99900 }),
+    // Left in the cache before the summary opens.
+    const { store, navigationRef } = renderSummary(PARAMS, {}, queryClient =>
+      queryClient.setQueryData(
+        ridePriceKey(),
+        price({ booking_intent_id: 'bi-stale', amount: 99900 }),
+      ),
     );
-    await open();
     await waitFor(() => expect(sentTo(received, 'ridePrice')).toHaveLength(1));
     expect(screen.queryByText('₹999')).toBeNull();
     expect(screen.queryByText('Confirm')).toBeNull();
@@ -229,8 +218,7 @@ describe('the promotion state follows each fresh price', () => {
     ],
   ])('%s', async (_, answer, promos) => {
     serveBackend({ ridePrice: () => HttpResponse.json(answer) });
-    const { open, store } = renderSummary();
-    await open();
+    const { store } = renderSummary();
     await screen.findByText('Confirm');
     expect(store.getState().promos).toEqual(promos);
   });
@@ -243,11 +231,10 @@ describe('Confirm', () => {
       bookingRequest: () =>
         HttpResponse.json({ booking_id: 'b-42', amount: 45000, order_id: 'o-1' }),
     });
-    const { open, store, navigationRef } = renderSummary(
+    const { store, navigationRef } = renderSummary(
       { ...PARAMS, bookingIntentId: 'bi-route' },
       { promos: { promoCode: 'X', beforePromoPrice: 1, afterPromoPrice: 1, promo: null } },
     );
-    await open();
     const user = userEvent.setup();
     await user.press(await screen.findByText('Add notes'));
     await user.type(screen.getByTestId('bookingNoteInput'), 'Gate 2');
@@ -288,8 +275,7 @@ describe('Confirm', () => {
         ridePrice: () => HttpResponse.json(price()),
         bookingRequest: reply,
       });
-      const { open, navigationRef } = renderSummary();
-      await open();
+      const { navigationRef } = renderSummary();
       const user = userEvent.setup();
       await user.press(await screen.findByText('Confirm'));
       expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -305,8 +291,7 @@ describe('Confirm', () => {
       ridePrice: () => HttpResponse.json(price()),
       bookingRequest: () => HttpResponse.json({ booking_id: 'b-1' }, { status: 201 }),
     });
-    const { open, navigationRef } = renderSummary();
-    await open();
+    const { navigationRef } = renderSummary();
     const user = userEvent.setup();
     await user.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(sentTo(received, 'bookingRequest')).toHaveLength(1));
@@ -317,8 +302,7 @@ describe('Confirm', () => {
 
 test('a failed price shows the error view, whose ways lead to the pickup and home', async () => {
   const received = serveBackend({ ridePrice: () => HttpResponse.json({}, { status: 500 }) });
-  const { open, navigationRef } = renderSummary();
-  await open();
+  const { navigationRef } = renderSummary();
   expect(await screen.findByText('Error while booking')).toBeOnTheScreen();
   expect(screen.getByText('Some error occurred. Please try again')).toBeOnTheScreen();
   expect(sentTo(received, 'ridePrice')).toHaveLength(1);
@@ -329,11 +313,10 @@ test('a failed price shows the error view, whose ways lead to the pickup and hom
 
 test('the back arrow logs its event first and hands the intent back to the slot screen', async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-  const { open, navigationRef } = renderSummary({
+  const { navigationRef } = renderSummary({
     ...PARAMS,
     bookingForSomeoneElseDetails: { name: 'Ravi', phone: '9123456780' },
   });
-  await open();
   await screen.findByText('Confirm');
   await userEvent.setup().press(screen.getByLabelText('Back'));
   await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('PickUpTime'));
@@ -348,8 +331,7 @@ test('the back arrow logs its event first and hands the intent back to the slot 
 
 test("the notes dialog's Cancel keeps the note that was already added", async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-  const { open } = renderSummary();
-  await open();
+  renderSummary();
   const user = userEvent.setup();
   await user.press(await screen.findByText('Add notes'));
   await user.type(screen.getByTestId('bookingNoteInput'), 'Gate 2');
@@ -362,16 +344,14 @@ test("the notes dialog's Cancel keeps the note that was already added", async ()
 
 test('an airport pickup offers the directions', async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price({ is_source_airport: true })) });
-  const { open, navigationRef } = renderSummary();
-  await open();
+  const { navigationRef } = renderSummary();
   await userEvent.setup().press(await screen.findByText(/View directions/));
   await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('pickupDirections'));
 });
 
 test('the map opens between the two points with the driving route between them', async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-  const { open } = renderSummary();
-  await open();
+  renderSummary();
   await screen.findByText('Confirm');
   const region = screen.getByTestId('bookingRouteMap').props.initialRegion;
   expect(region.latitude).toBeCloseTo(18.55);
