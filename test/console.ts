@@ -84,10 +84,10 @@ export function installConsoleGuard(): void {
 
   // Called by the test environment (test/quietEnvironment.js) around each test.
   (globalThis as { __consoleGuard?: unknown }).__consoleGuard = {
+    // Lines from before the test (a module that logs as it loads) count against it.
     start() {
       expected = [];
-      unexpected = [];
-      kept = [];
+      kept = unexpected.map(u => `console.${u.level}: ${u.text}`);
     },
     done(failed: boolean) {
       if (failed && kept.length > 0) {
