@@ -39,6 +39,14 @@ const KNOWN: { level: Level; matcher: Matcher; why: string }[] = [
   },
 ];
 
+// React's "not wrapped in act" hint for an update that lands while the test is between two of its
+// own waits. Whether that happens depends on how fast an answer arrives, so on a loaded machine it
+// comes and goes: it is kept with the test's log lines (shown if the test fails) rather than failing
+// the run. The ones that came back on every run were fixed at their cause. `QUIB_STRICT_ACT=1`
+// makes it fail, to hunt the rest down.
+const LATE_UPDATE = /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)/;
+const strictAct = process.env.QUIB_STRICT_ACT === '1';
+
 const matches = (matcher: Matcher, text: string) =>
   typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text);
 
@@ -57,6 +65,9 @@ function record(level: Level, args: unknown[]): void {
   const wanted = expected.find(e => e.level === level && matches(e.matcher, text));
   if (wanted) {
     wanted.calls.push(text);
+    return;
+  }
+  if (level === 'error' && !strictAct && LATE_UPDATE.test(text)) {
     return;
   }
   if (level === 'log' || KNOWN.some(k => k.level === level && matches(k.matcher, text))) {

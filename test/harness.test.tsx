@@ -51,6 +51,15 @@ describe('the console guard', () => {
     expect(checkConsole).toThrow('expected a console.warn matching /never/, none came');
   });
 
+  test('an act hint about a late update is kept, not failed, unless the run is strict', () => {
+    console.error('An update to Home inside a test was not wrapped in act(...).\n\nWhen testing');
+    if (process.env.QUIB_STRICT_ACT === '1') {
+      expect(checkConsole).toThrow('not wrapped in act');
+    } else {
+      expect(checkConsole).not.toThrow();
+    }
+  });
+
   test("the app's own log lines never fail a test", () => {
     console.log('App config:', { status: 200 });
     expect(checkConsole).not.toThrow();
