@@ -23,6 +23,9 @@ module.exports = api => {
               { mappings: require.resolve('./scripts/bundle/paperMappings') },
             ],
             iconGlyphsBabelPlugin,
+            // Diagnostic logs carry addresses and texts the passenger typed, and on a phone they
+            // reach the system log; failures and warnings stay (they log only described failures).
+            ['transform-remove-console', { exclude: ['error', 'warn'] }],
           ]
         : []),
       'react-native-worklets/plugin',

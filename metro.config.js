@@ -17,6 +17,22 @@ const cacheVersion = crypto
   .digest('hex');
 
 const HOOKFORM_RESOLVERS = path.join('node_modules', '@hookform', 'resolvers') + path.sep;
+// Reanimated's layout-animation module re-exports every preset family and layout transition, and
+// its web half (bundled on phones too, never run there) imports each family's web keyframes.
+// Phone bundles keep only what the presets module names.
+const REANIMATED_LAYOUT = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]/;
+const LAYOUT_ANIMATION_PRESETS = path.join(__dirname, 'scripts/bundle/layoutAnimationPresets.js');
+const KEPT_PRESET_FAMILIES = new Set(
+  [...fs.readFileSync(LAYOUT_ANIMATION_PRESETS, 'utf8').matchAll(/defaultAnimations\/(\w+)'/g)].map(
+    match => match[1],
+  ),
+);
+const LAYOUT_PRESET_INDEXES = new Set(['./defaultAnimations', './defaultTransitions']);
+const WEB_PRESET_FAMILY = /^\.\/animation\/(\w+)\.web$/;
+const ICON_PACKAGES = path.join('node_modules', '@react-native-vector-icons') + path.sep;
+// An icon package's own font: the app ships the subsets in its native assets instead
+// (react-native.config.js), and the icon sets draw by font name, so nothing reads this module.
+const ICON_PACKAGE_FONT = /^\.\.\/(\.\.\/)?fonts\/[\w-]+\.ttf$/;
 
 /**
  * Metro configuration
@@ -32,6 +48,29 @@ const config = {
     resolveRequest(context, moduleName, platform) {
       const fromResolvers = context.originModulePath.includes(HOOKFORM_RESOLVERS);
       if (fromResolvers || moduleName.startsWith('@hookform/resolvers')) {
+        return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+      }
+      // Reanimated brings every layout-animation preset (~120 KiB); the app keeps the ones it draws.
+      if (platform !== 'web' && REANIMATED_LAYOUT.test(context.originModulePath)) {
+        const origin = path.relative(
+          path.dirname(context.originModulePath),
+          context.originModulePath,
+        );
+        if (origin === 'index.ts' && LAYOUT_PRESET_INDEXES.has(moduleName)) {
+          return { type: 'sourceFile', filePath: LAYOUT_ANIMATION_PRESETS };
+        }
+        const webFamily = WEB_PRESET_FAMILY.exec(moduleName)?.[1];
+        if (origin === 'config.ts' && webFamily && !KEPT_PRESET_FAMILIES.has(webFamily)) {
+          return { type: 'empty' };
+        }
+      }
+      // Paper `require`s the icon set, which would bring the icon packages' CommonJS builds
+      // beside the ES builds the app imports: every icon package resolves to its ES build.
+      const fromIcons = context.originModulePath.includes(ICON_PACKAGES);
+      if (fromIcons && ICON_PACKAGE_FONT.test(moduleName)) {
+        return { type: 'empty' };
+      }
+      if (fromIcons || moduleName.startsWith('@react-native-vector-icons/')) {
         return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
       }
       return context.resolveRequest(context, moduleName, platform);

@@ -9,6 +9,8 @@ import { defineConfig, transformWithOxc } from 'vite';
 import { BUILD_SETTINGS } from './src/config/buildSettings.js';
 // The phone's release bundle keeps only the icon glyphs the app uses; so does the preview.
 import { iconGlyphsVitePlugin } from './scripts/bundle/iconGlyphMaps.js';
+// ... and the same icon font subsets.
+import { iconFontsVitePlugin } from './scripts/bundle/iconFontFiles.js';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const webDir = path.join(root, 'dev/web');
@@ -129,7 +131,7 @@ export default defineConfig({
   root: webDir,
   base: './',
   publicDir: false,
-  plugins: [iconGlyphsVitePlugin(), reactNativeSources(), worklets()],
+  plugins: [iconGlyphsVitePlugin(), iconFontsVitePlugin(), reactNativeSources(), worklets()],
   define: {
     ...defineSettings,
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -47,19 +47,32 @@ function storedSessionScript(backend: DemoServer): string {
 }`;
 }
 
+interface FlowResult {
+  failure: string | null;
+  pageErrors: string[];
+  consoleErrors: string[];
+}
+
+// What the console shows a developer: errors and warnings the page logs. The browser's own note
+// for a refused request (a 401 before a token refresh, say) is the network's, not the app's.
+const BROWSER_NETWORK_NOTE = /^Failed to load resource:/;
+
 async function runFlow(
   browser: Browser,
   site: StaticServer,
   backend: DemoServer,
   flow: Flow,
-): Promise<{ failure: string | null; pageErrors: string[] }> {
+): Promise<FlowResult> {
   backend.backend.reset();
   flow.before?.(backend);
   const dir = path.join(ARTIFACTS, 'screens', slug(flow.name));
   mkdirSync(dir, { recursive: true });
   // A fresh context per flow: empty browser storage, so no token survives from the last one.
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    // A common phone's window; the guide's road tries the others.
+    viewport: { width: 390, height: 844 },
+    // A phone in Pune shows Pune's clock, as the demo's slots are on it.
+    timezoneId: 'Asia/Kolkata',
     deviceScaleFactor: 1,
   });
   if (flow.signedIn) {
@@ -68,7 +81,14 @@ async function runFlow(
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  page.on('console', message => {
+    const kind = message.type();
+    if ((kind === 'error' || kind === 'warning') && !BROWSER_NETWORK_NOTE.test(message.text())) {
+      consoleErrors.push(`${kind}: ${message.text().split('\n')[0]}`);
+    }
+  });
   let count = 0;
   const ctx: FlowContext = {
     page,
@@ -95,11 +115,13 @@ async function runFlow(
         );
       }),
     ]);
-    return { failure: null, pageErrors };
+    // An uncaught error in the page is a fault even where every step held.
+    const failure = pageErrors.length > 0 ? `page error: ${pageErrors[0]}` : null;
+    return { failure, pageErrors, consoleErrors };
   } catch (error) {
     const message =
       error instanceof Error ? (error.message.split('\n')[0] ?? error.message) : String(error);
-    return { failure: message, pageErrors };
+    return { failure: message, pageErrors, consoleErrors };
   } finally {
     clearTimeout(timer);
     await context.close();
@@ -111,6 +133,7 @@ async function main() {
   const chosen = only.length > 0 ? flows.filter(f => only.some(o => f.name.includes(o))) : flows;
   let passed = 0;
   let failed = 0;
+  let totalConsoleErrors = 0;
   let browser: Browser | undefined;
   let backend: DemoServer | undefined;
   let site: StaticServer | undefined;
@@ -125,11 +148,12 @@ async function main() {
     console.log(`Preview on ${site.url}\n`);
     for (const flow of chosen) {
       const started = Date.now();
-      let { failure, pageErrors } = await runFlow(browser, site, backend, flow);
+      let { failure, pageErrors, consoleErrors } = await runFlow(browser, site, backend, flow);
       const firstFailure = failure;
       for (let retry = 0; failure && retry < RETRIES; retry++) {
-        ({ failure, pageErrors } = await runFlow(browser, site, backend, flow));
+        ({ failure, pageErrors, consoleErrors } = await runFlow(browser, site, backend, flow));
       }
+      totalConsoleErrors += consoleErrors.length;
       const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
       if (failure) {
         failed += 1;
@@ -141,9 +165,14 @@ async function main() {
           console.log(`      flaky: passed on a retry after: ${firstFailure}`);
         }
       }
-      // Shown on a pass too: an uncaught error in the page is a fault even where the road held.
-      if (pageErrors.length > 0) {
+      if (pageErrors.length > 1) {
         console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+      }
+      if (consoleErrors.length > 0) {
+        console.log(`      console errors: ${consoleErrors.length}`);
+        for (const line of [...new Set(consoleErrors)].slice(0, 5)) {
+          console.log(`        ${line.slice(0, 200)}`);
+        }
       }
     }
     console.log(`\nScreenshots: ${path.relative(process.cwd(), path.join(ARTIFACTS, 'screens'))}/`);
@@ -157,6 +186,7 @@ async function main() {
     await backend?.close();
     rmSync(buildDir, { recursive: true, force: true });
   }
+  console.log(`Console errors and warnings: ${totalConsoleErrors}`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }

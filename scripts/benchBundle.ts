@@ -1,14 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildPreview } from '../dev/web/build';
 import { bytesByPackage, type SourceMap } from './bench/packageSizes';
+import { ICON_FONT_DIRS } from './fonts/iconFonts';
 
 // `npm run bench:bundle`: the Android release bundle of the app and of a bare entry that
 // registers one empty view, built in one run with the project's own Metro configuration, both
 // compiled to Hermes bytecode as a release build does, what the app adds on top of React Native
-// itself, and the largest packages of the app bundle. A benchmark to read, not a test.
+// itself, the largest packages of the app bundle, the fonts the app ships, and the web preview's
+// start chunk. A benchmark to read, not a test; it fails only when the release bundle still
+// carries the diagnostic console calls that release builds strip.
 
 const ROOT = path.resolve(__dirname, '..');
 const HERMESC = path.join(
@@ -25,6 +29,8 @@ const ENTRIES = [
 
 interface Size {
   name: string;
+  code: string;
+  assetsDir: string;
   minified: number;
   gzip: number;
   hermes: number;
@@ -86,6 +92,8 @@ function bundle(name: string, entry: string, outDir: string, resetCache: boolean
   const seconds = (Date.now() - started) / 1000;
   return {
     name,
+    code: code.toString('utf8'),
+    assetsDir: path.join(outDir, `${name}-assets`),
     minified: code.length,
     gzip: gzipSync(code, { level: 9 }).length,
     hermes: hermesBytecode(output),
@@ -109,7 +117,75 @@ function hermesBytecode(bundleFile: string): number {
   return statSync(out).size;
 }
 
-function main() {
+/** Files under `dir` (recursively) whose names match, with their sizes. */
+function filesIn(dir: string, name: RegExp): { file: string; bytes: number }[] {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap(entry => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return filesIn(file, name);
+    }
+    return name.test(entry.name) ? [{ file, bytes: statSync(file).size }] : [];
+  });
+}
+
+const FONT_FILE = /\.(ttf|otf)$/;
+const STRIPPED_CONSOLE = /\bconsole\.(log|info|debug)\b/g;
+
+// What the APK carries in fonts: the native assets (text faces and icon subsets) and any font a
+// module `require`s, which Metro copies beside the bundle.
+function printFonts(app: Size) {
+  const [iconDir] = ICON_FONT_DIRS;
+  const iconFiles = new Set(
+    filesIn(path.join(ROOT, iconDir), FONT_FILE).map(f => path.basename(f.file)),
+  );
+  const native = filesIn(path.join(ROOT, 'android/app/src/main/assets/fonts'), FONT_FILE);
+  const icons = native.filter(f => iconFiles.has(path.basename(f.file)));
+  const required = filesIn(app.assetsDir, FONT_FILE);
+  const sum = (files: { bytes: number }[]) => files.reduce((total, f) => total + f.bytes, 0);
+  console.log('\nFonts the Android app ships');
+  console.log(
+    `icon fonts (native assets)    ${String(icons.length).padStart(3)} files  ${kb(sum(icons)).padStart(12)}`,
+  );
+  console.log(
+    `text faces (native assets)    ${String(native.length - icons.length).padStart(3)} files  ${kb(sum(native) - sum(icons)).padStart(12)}`,
+  );
+  console.log(
+    `required by modules (bundle)  ${String(required.length).padStart(3)} files  ${kb(sum(required)).padStart(12)}`,
+  );
+  console.log(`icon fonts in all: ${kb(sum(icons) + sum(required))}`);
+}
+
+// The preview's start: the entry script and the chunks it imports statically (preloaded), which
+// the first screen waits for; the rest loads when a screen asks for it.
+async function printWebPreview(outDir: string) {
+  const webDir = path.join(outDir, 'web');
+  const started = Date.now();
+  await buildPreview(FAKE_SETTINGS.QUIB_API_URL as string, { quiet: true, outDir: webDir });
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map(
+    m => m[1] as string,
+  );
+  const chunks = filesIn(path.join(webDir, 'assets'), /\.js$/);
+  const startBytes = start.map(file => readFileSync(path.join(webDir, file)));
+  const startSize = startBytes.reduce((total, b) => total + b.length, 0);
+  const startGzip = startBytes.reduce((total, b) => total + gzipSync(b, { level: 9 }).length, 0);
+  const later = chunks.reduce((total, f) => total + f.bytes, 0) - startSize;
+  const fonts = filesIn(webDir, FONT_FILE).reduce((total, f) => total + f.bytes, 0);
+  console.log(`\nWeb preview (vite build, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `start chunk: ${kb(startSize)} minified, ${kb(startGzip)} gzip (${start.length} file(s))`,
+  );
+  console.log(`loaded later: ${kb(later)} minified in ${chunks.length - start.length} chunk(s)`);
+  console.log(`font files: ${kb(fonts)} (small icon subsets are inlined into the start chunk)`);
+}
+
+async function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'quib-bundle-bench-'));
   try {
     const sizes = ENTRIES.map((e, i) => bundle(e.name, e.entry, outDir, i === 0));
@@ -138,9 +214,19 @@ function main() {
       const share = `${((bytes / app.minified) * 100).toFixed(1)} %`;
       console.log(`${name.padEnd(48)} ${kb(bytes).padStart(12)}  ${share.padStart(7)}`);
     }
+    printFonts(app);
+    const consoleCalls = app.code.match(STRIPPED_CONSOLE) ?? [];
+    console.log(`\nconsole.log/info/debug left in the app bundle: ${consoleCalls.length}`);
+    if (consoleCalls.length > 0) {
+      process.exitCode = 1;
+    }
+    await printWebPreview(outDir);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

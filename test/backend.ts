@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { URLS, type UrlKey } from '../src/api/urls';
 import { BACKEND_BASE_URL } from '../src/config/environment';
 import { server } from './server';
@@ -113,3 +113,14 @@ export function heldReply(): { reply: Reply; release: (response: Response) => vo
     },
   };
 }
+
+/**
+ * A 200 answer with the given body: a text starting with "<" as an HTML page (what a proxy in
+ * front of the backend may send), anything else as JSON.
+ */
+export const answerWith =
+  (body: unknown): Reply =>
+  () =>
+    typeof body === 'string' && body.startsWith('<')
+      ? HttpResponse.html(body)
+      : HttpResponse.json(body as object);

@@ -8,8 +8,8 @@ const touch = (stars: number) => ({
   touchHistory: { numberActiveTouches: 1, touchBank: [], indexOfSingleActiveTouch: 0 },
 });
 
-export function touchStar(stars: number): void {
-  const control = screen.getByTestId('rating-stars');
+export function touchStar(stars: number, testID = 'rating-stars'): void {
+  const control = screen.getByTestId(testID);
   fireEvent(control, 'layout', { nativeEvent: { layout: { width: WIDTH } } });
   fireEvent(control, 'responderStart', touch(stars));
   fireEvent(control, 'responderEnd', touch(stars));

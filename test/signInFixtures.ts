@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { serveBackend, type Received, type Reply } from './backend';
+import { knownToDemoBackend } from './startup';
 import type { UrlKey } from '../src/api/urls';
 
 // Sign-in data shared by the sign-in and sign-up tests.
@@ -27,5 +28,7 @@ export function fakeBackend(
   replies: Partial<Record<UrlKey, Reply>>,
   profile: Reply = () => HttpResponse.json({ user: PROFILE }),
 ): Received[] {
+  // The pair the sign-in answers hand out opens the demo backend's other endpoints too.
+  knownToDemoBackend(TOKENS.access_token, TOKENS.refresh_token);
   return serveBackend({ getUserInfo: profile, ...replies });
 }

@@ -62,7 +62,7 @@ async function expectHomeTabInFront() {
   await waitFor(() => expect(screenViews().at(-1)).toBe('Home'));
   expect(screenViews()).not.toContain('Guide');
   expect(screen.getByRole('button', { name: /^Home/, selected: true })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: /^Rides/, selected: false })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Rides, tab/, selected: false })).toBeOnTheScreen();
 }
 
 test("an existing number signs in from the guide to the drawer's home tab", async () => {

@@ -82,8 +82,14 @@ export async function storeTokens(
   refresh = 'stored-refresh',
 ): Promise<void> {
   await storeTokenPair({ access_token: access, refresh_token: refresh });
-  // The demo backend knows the stored pair as the known passenger's session, so the screens of
-  // the signed-in frame (the home tab's loads) are answered as after a real sign-in.
+  knownToDemoBackend(access, refresh);
+}
+
+/**
+ * The demo backend knows the pair as the known passenger's session, so the screens of the
+ * signed-in frame (the home tab's loads) are answered as after a real sign-in.
+ */
+export function knownToDemoBackend(access: string, refresh: string): void {
   const phone = demoBackend.settings.knownPhone;
   demoBackend.state.accessTokens.set(access, { phone, expiresAt: Number.POSITIVE_INFINITY });
   demoBackend.state.refreshTokens.set(refresh, { phone, expiresAt: Number.POSITIVE_INFINITY });

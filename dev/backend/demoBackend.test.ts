@@ -94,6 +94,22 @@ describe('demo backend sign-in road', () => {
     expect((await SubmitPhoneDetails(login(phone))).data.code).not.toBe('1001');
   });
 
+  test("a new passenger's footprint reads zero, not a missing summary", async () => {
+    const phone = '9000000003';
+    const signUp = await RegisterUser(
+      'Meera',
+      'Joshi',
+      Number(phone),
+      DEFAULT_OTP,
+      'female',
+      'NA',
+      '',
+    );
+    await storeTokens(signUp.data);
+    const footprint = await authClient.get(URLS.getCarbonFootprint);
+    expect(footprint.data).toEqual({ co2_savings: 0, fuel_avoided: 0, trees_planted: 0 });
+  });
+
   test.each([
     ['a wrong one-time password', () => ValidateOTP(Number(DEFAULT_KNOWN_PHONE), '000000'), 400],
     [
@@ -265,6 +281,38 @@ describe('demo backend sample data', () => {
       amount_after_promo: price.data.amount - 10000,
       promo_code: 'FLAT100',
     });
+  });
+
+  test.each([
+    // Koregaon Park to the station: a short city ride at the table's lowest band.
+    ['a ₹199 city ride', { dest_lat: 18.5289, dest_long: 73.8744 }, 19900, false],
+    // Koregaon Park to the airport: the airport's first band.
+    ['a ₹449 airport ride', { dest_lat: 18.5821, dest_long: 73.9197 }, 44900, true],
+  ])('"rides above ₹400" is honoured: %s', async (_, drop, fare, applies) => {
+    const points = { source_lat: 18.5362, source_long: 73.894, ...drop };
+    const slots = await authClient.post(URLS.rideTimeSlotsWithExtraInfo, points);
+    const [slot] = Object.values(slots.data.slot_list)[0] as { id: string; time_slot: string }[];
+    const price = await authClient.post(URLS.ridePrice, {
+      ...points,
+      booking_intent_id: null,
+      slot_id: slot?.id,
+      source_address: 'Koregaon Park',
+      dest_address: 'Drop',
+      time_slot: slot?.time_slot,
+    });
+    expect(price.data.amount).toBe(fare);
+    const redeem = authClient.post(URLS.rideCalc, {
+      promo_id: 'promo_flat100',
+      booking_intent_id: price.data.booking_intent_id,
+    });
+    if (applies) {
+      expect((await redeem).data.DiscountedAmount).toBe(fare - 10000);
+    } else {
+      expect(await failureOf(redeem)).toMatchObject({
+        status: 400,
+        body: expect.objectContaining({ error: 'FLAT100 applies to rides above ₹400.' }),
+      });
+    }
   });
 
   test('an ongoing ride moves between two polls', async () => {

@@ -2,6 +2,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { createDemoBackend, type DemoBackend, type DemoBackendOptions } from './demoBackend';
+import { demoPicture } from './pictures';
+import { websitePageHtml } from './website';
+import { WEBSITE_BASE_URL } from '../../src/config/environment';
 
 // Serves the demo backend's MSW handlers over plain HTTP for the web preview and for phone builds
 // whose QUIB_API_URL points here. A few control routes under /__demo let the browser test and a
@@ -27,11 +30,6 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
 } as const;
-
-const PLACEHOLDER_PICTURE = (label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
-  `<rect width="600" height="600" fill="#ece9fd"/><circle cx="300" cy="260" r="120" fill="#5e4dee" opacity="0.25"/>` +
-  `<text x="300" y="460" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#5e4dee">${label}</text></svg>`;
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -85,7 +83,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   const baseUrl = (options.publicBaseUrl ?? `http://${host}:${port}/`).replace(/\/*$/, '/');
-  const backend = createDemoBackend({ ...options, baseUrl });
+  // Its own /website pages are the website, unless a build names another one.
+  const websiteBaseUrl = options.websiteBaseUrl ?? (WEBSITE_BASE_URL || `${baseUrl}website`);
+  const backend = createDemoBackend({ ...options, baseUrl, websiteBaseUrl });
 
   server.on('request', async (req, res) => {
     try {
@@ -101,21 +101,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return control(backend, method, url.pathname, body, res);
       }
       if (method === 'GET' && url.pathname.startsWith('/cdn/')) {
-        return send(
-          res,
-          200,
-          PLACEHOLDER_PICTURE(url.pathname.split('/').pop() ?? ''),
-          'image/svg+xml',
-        );
+        const picture = demoPicture(url.pathname.slice('/cdn/'.length));
+        return picture
+          ? send(res, 200, picture, 'image/svg+xml')
+          : send(res, 404, JSON.stringify({ error: 'No such picture' }));
       }
       if (method === 'GET' && url.pathname.startsWith('/website')) {
         const page = url.pathname.replace(/^\/website/, '') || '/';
-        return send(
-          res,
-          200,
-          `<!doctype html><title>QUIB Cabs</title><h1>QUIB Cabs</h1><p>Website page ${page} (demo)</p>`,
-          'text/html',
-        );
+        return send(res, 200, websitePageHtml(page, url.searchParams), 'text/html');
       }
       const headers = new Headers();
       for (const [name, value] of Object.entries(req.headers)) {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
-import { BACKEND_BASE_URL, WEBSITE_BASE_URL } from '../../src/config/environment';
+import { BACKEND_BASE_URL, CDN_BASE_URL, WEBSITE_BASE_URL } from '../../src/config/environment';
 import { sampleAppConfig } from './data/auth';
 import { MINUTE, type DemoAccount, type Json, type JsonObject } from './data/common';
 import { samplePromos, type DemoPromo } from './data/promotions';
@@ -21,6 +21,8 @@ export interface DemoBackendOptions {
   /** A rotated refresh token still renews within this window: overlapping 401s each refresh. */
   refreshReuseGraceMs?: number;
   websiteBaseUrl?: string;
+  /** The image store the sample records' pictures are under (the server's /cdn by default). */
+  pictureBaseUrl?: string;
   now?: () => number;
 }
 
@@ -158,14 +160,19 @@ async function bodyWith(request: Request, keys: readonly string[]): Promise<Json
 
 export function createDemoContext(options: DemoBackendOptions = {}): DemoContext {
   const now = options.now ?? (() => Date.now());
+  const baseUrl = (options.baseUrl ?? BACKEND_BASE_URL).replace(/\/*$/, '/');
   const settings: DemoSettings = {
-    baseUrl: (options.baseUrl ?? BACKEND_BASE_URL).replace(/\/*$/, '/'),
+    baseUrl,
     knownPhone: options.knownPhone ?? DEFAULT_KNOWN_PHONE,
     otp: options.otp ?? DEFAULT_OTP,
     accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * MINUTE,
     refreshTokenTtlMs: options.refreshTokenTtlMs ?? 30 * 24 * 60 * MINUTE,
     refreshReuseGraceMs: options.refreshReuseGraceMs ?? 30 * 1000,
     websiteBaseUrl: (options.websiteBaseUrl ?? WEBSITE_BASE_URL).replace(/\/+$/, ''),
+    pictureBaseUrl: (options.pictureBaseUrl ?? (CDN_BASE_URL || `${baseUrl}cdn`)).replace(
+      /\/+$/,
+      '',
+    ),
   };
   if (!/^https?:\/\//.test(settings.baseUrl)) {
     throw new Error('The demo backend needs an absolute base address (QUIB_API_URL).');
@@ -179,7 +186,7 @@ export function createDemoContext(options: DemoBackendOptions = {}): DemoContext
 
   const freshState = (): DemoState => ({
     accounts: new Map([
-      [settings.knownPhone, knownPassenger(now(), settings.knownPhone, settings.websiteBaseUrl)],
+      [settings.knownPhone, knownPassenger(now(), settings.knownPhone, settings)],
     ]),
     accessTokens: new Map(),
     refreshTokens: new Map(),

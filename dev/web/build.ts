@@ -3,6 +3,7 @@ import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 export const WEB_DIST = path.join(REPO_ROOT, 'web-dist');
+export const DEMO_CALL_MASKING_NUMBER = '+912000000000';
 
 /** Builds the preview with its backend at `apiUrl`; `watch` keeps rebuilding on changes. */
 export function buildPreview(
@@ -25,6 +26,8 @@ export function buildPreview(
         process.env.QUIB_GOOGLE_PLACES_API_URL ?? `${apiUrl}google/maps/api`,
       QUIB_GOOGLE_DIRECTIONS_API_URL:
         process.env.QUIB_GOOGLE_DIRECTIONS_API_URL ?? `${apiUrl}google/maps/api/directions/json`,
+      // A made-up line, so "Contact driver" shows the dialler note.
+      QUIB_CALL_MASKING_NUMBER: process.env.QUIB_CALL_MASKING_NUMBER ?? DEMO_CALL_MASKING_NUMBER,
       NODE_ENV: 'production',
       ...(options.outDir ? { QUIB_WEB_OUT_DIR: options.outDir } : {}),
     },

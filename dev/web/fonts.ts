@@ -1,14 +1,12 @@
-import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
-import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
-import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
-import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
-import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
-import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
-import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
-import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
-import simpleLineIcons from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
+import antDesign from '../../assets/icon-fonts/AntDesign.ttf?url';
+import evilIcons from '../../assets/icon-fonts/EvilIcons.ttf?url';
+import fontAwesome from '../../assets/icon-fonts/FontAwesome.ttf?url';
+import fontAwesome5Solid from '../../assets/icon-fonts/FontAwesome5_Solid.ttf?url';
+import fontAwesome6Solid from '../../assets/icon-fonts/FontAwesome6_Solid.ttf?url';
+import ionicons from '../../assets/icon-fonts/Ionicons.ttf?url';
+import materialDesignIcons from '../../assets/icon-fonts/MaterialDesignIcons.ttf?url';
+import materialIcons from '../../assets/icon-fonts/MaterialIcons.ttf?url';
+import simpleLineIcons from '../../assets/icon-fonts/SimpleLineIcons.ttf?url';
 import montserratMedium from '../../assets/fonts/Montserrat-Medium.ttf?url';
 import montserratRegular from '../../assets/fonts/Montserrat-Regular.ttf?url';
 import poppinsBold from '../../assets/fonts/Poppins-Bold.ttf?url';
@@ -17,7 +15,7 @@ import poppinsRegular from '../../assets/fonts/Poppins-Regular.ttf?url';
 
 // Faces the browser would not otherwise have: the app's own text faces under the family names its
 // styles ask for, then the icon sets, which draw glyphs in fonts named after each set's PostScript
-// name (without them every icon shows as a box).
+// name (without them every icon shows as a box). The icon fonts are the subsets the phone ships.
 const FONTS = [
   { family: 'Poppins-Regular', address: poppinsRegular },
   { family: 'Poppins-Medium', address: poppinsMedium },
@@ -30,9 +28,7 @@ const FONTS = [
   { family: 'AntDesign', address: antDesign },
   { family: 'EvilIcons', address: evilIcons },
   { family: 'FontAwesome', address: fontAwesome },
-  { family: 'FontAwesome5Free-Regular', address: fontAwesome5Regular },
   { family: 'FontAwesome5Free-Solid', address: fontAwesome5Solid },
-  { family: 'FontAwesome5Brands-Regular', address: fontAwesome5Brands },
   { family: 'simple-line-icons', address: simpleLineIcons },
   { family: 'FontAwesome6Free-Solid', address: fontAwesome6Solid },
 ] as const;

@@ -1,3 +1,6 @@
+// First, before any library reads the window or animates.
+import './nativeDriverNote';
+import './phoneWindow';
 import { AppRegistry } from 'react-native';
 import App from '../../src/app/App';
 import { declareFonts } from './fonts';

@@ -70,6 +70,25 @@ export const rideRoads: Flow[] = [
         await tapText(page, `${first?.dest_address} Ride`);
         await expectVisible(page, `Ride ${first?.display_booking_id}`);
       });
+      await step(
+        'back from it, the past rides are still there and no list starts over',
+        async () => {
+          await page.locator('[aria-label="Back"]').filter({ visible: true }).first().click();
+          const [first] = bookingsOf(ctx, 'past');
+          await expectOnScreen(page, `${first?.dest_address} Ride`);
+          if (await page.getByTestId('ride-skeleton').filter({ visible: true }).count()) {
+            throw new FlowFailure('a ride list shows its placeholders again');
+          }
+        },
+      );
+      await step('the upcoming rides show at once', async () => {
+        await tapTab(ctx, 'Upcoming');
+        const [first] = bookingsOf(ctx, 'upcoming');
+        await expectOnScreen(page, `${first?.dest_address} Ride`);
+        if (await page.getByTestId('ride-skeleton').filter({ visible: true }).count()) {
+          throw new FlowFailure('the upcoming list loaded again from nothing');
+        }
+      });
     },
   },
 ];

@@ -1,7 +1,8 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { fetchRefreshToken } from './authApis';
 import { createClient } from './baseClient';
-import { messageOnlyFailure } from './errors';
+import { messageOnlyFailure, type RequestFailure } from './errors';
+import { reportSessionRefused, SESSION_REFUSED } from './sessionRefused';
 import { readAccessToken, readRefreshToken } from './tokens';
 
 export { noAuthClient, TIMEOUT_MESSAGE } from './baseClient';
@@ -49,7 +50,14 @@ export async function ResponseErrorHandler(
   let accessToken: string | undefined;
   try {
     accessToken = await refresh(refreshToken);
-  } catch {
+  } catch (failure) {
+    // The refresh endpoint itself refusing the token ends the session; a missing network, a
+    // time-out or a server fault keeps the pair for a later try.
+    const refusedWith = isAxiosError(failure) ? failure.response?.status : undefined;
+    if (refusedWith === 401 || refusedWith === 403) {
+      reportSessionRefused();
+      throw { code: SESSION_REFUSED, message: REFRESH_FAILED } satisfies RequestFailure;
+    }
     throw messageOnlyFailure(REFRESH_FAILED);
   }
   if (!accessToken) {

@@ -14,8 +14,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { store as appStore, type AppStore } from '../store';
+import { ErrorBoundary, FaultView } from '../components/ErrorBoundary';
 import { toastConfig } from '../components/toastConfig';
 import { QueryCacheProvider, queryClient as appQueryClient } from './queryClient';
+import { BACK_HOME_LABEL } from './pageBoundaryLayout';
 import { Routes } from './routes';
 import { useScreenViewLogging } from './screenViews';
 import { LightTheme, navigationTheme } from './theme';
@@ -51,11 +53,14 @@ export function AppRoot({
               onReady={onReady}
               onStateChange={handleStateChange}
             >
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <Routes />
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              {/* Drawing the screens afresh starts the current set from its first screen. */}
+              <ErrorBoundary name="the app" fallback={rootFallback}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <Routes />
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </ErrorBoundary>
             </NavigationContainer>
             <Toast config={toastConfig} position="top" topOffset={80} autoHide />
           </SafeAreaProvider>
@@ -64,6 +69,10 @@ export function AppRoot({
     </StoreProvider>
   );
 }
+
+const rootFallback = (reset: () => void) => (
+  <FaultView actionLabel={BACK_HOME_LABEL} onAction={reset} />
+);
 
 export function App(): React.JSX.Element {
   return <AppRoot store={appStore} queryClient={appQueryClient} />;

@@ -9,6 +9,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ride } from '../Pages/Ride';
 import { DrawerContent } from './DrawerContent';
+import { pageBoundaryLayout } from './pageBoundaryLayout';
 import { TAB_ROUTES, type DrawerParamList, type RootStackParamList } from './routeParams';
 import { TabNavigator } from './TabNavigator';
 import { useAppTheme } from './theme';
@@ -67,6 +68,7 @@ export function Drawer({ navigation }: Props): React.JSX.Element {
   return (
     <DrawerNav.Navigator
       UNSTABLE_router={closingDrawerRouter}
+      screenLayout={pageBoundaryLayout}
       drawerContent={renderContent}
       screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: colors.onSecondary } }}
     >

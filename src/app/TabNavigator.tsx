@@ -5,6 +5,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { CabIcon } from '../components/CabIcon';
 import { HomeTabIcon } from '../components/HomeTabIcon';
 import { Home } from '../Pages/Home';
+import { pageBoundaryLayout } from './pageBoundaryLayout';
 import type { TabParamList } from './routeParams';
 import { useAppTheme } from './theme';
 
@@ -27,6 +28,7 @@ export function TabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       safeAreaInsets={NO_BOTTOM_INSET}
+      screenLayout={pageBoundaryLayout}
       screenOptions={{
         headerShown: false,
         animation: 'shift',

@@ -7,6 +7,7 @@ import {
   QueryClientProvider,
 } from '@tanstack/react-query';
 import { describeFailure, errorBodyTexts } from '../api/errors';
+import { SESSION_REFUSED } from '../api/sessionRefused';
 import { DEFAULT_STALE_TIME_FOR_QUERIES } from '../constants';
 import { subscribeToConnection } from '../platform/network';
 import { connectionFailureToast } from '../components/connectionFailureToast';
@@ -49,6 +50,9 @@ export function mutationFailureToast(error: unknown): FailureToast {
   };
 }
 
+// A refused refresh token ends the session with its own toast, which these would cover.
+const endedSession = (error: unknown) => describeFailure(error).code === SESSION_REFUSED;
+
 function showFailure(toast: FailureToast): void {
   showErrorToast(toast.text1, toast.text2);
 }
@@ -60,13 +64,17 @@ export function createQueryClient(): QueryClient {
       onError: error => {
         // The raw client error carries request headers (the bearer token); log only its description.
         console.log('🚀 ~ query error:', describeFailure(error));
-        showFailure(queryFailureToast(error));
+        if (!endedSession(error)) {
+          showFailure(queryFailureToast(error));
+        }
       },
     }),
     mutationCache: new MutationCache({
       onError: error => {
         console.log('🚀 ~ mut error:', describeFailure(error));
-        showFailure(mutationFailureToast(error));
+        if (!endedSession(error)) {
+          showFailure(mutationFailureToast(error));
+        }
       },
     }),
     defaultOptions: {

@@ -169,6 +169,27 @@ describe('start-up with a stored sign-in', () => {
     },
   );
 
+  test.each<[string, unknown]>([
+    ['a user without fields', { user: {} }],
+    ['a user without an id', { user: { first_name: 'Asha', phone: 9876543210 } }],
+    ['a list', [{ user: { id: 4711 } }]],
+    ['a text', 'ok'],
+  ])(
+    'a profile answer holding %s is a failed load: the guest screens stay',
+    async (_case, body) => {
+      await storeTokens();
+      serveConfig();
+      server.use(http.get(USER_INFO_URL, () => HttpResponse.json(body as object)));
+      const { store } = renderApp();
+
+      await overlayGone();
+      await waitForCall(jest.mocked(console.log), 'Failed to load user info:');
+      expect(rootRouteNames()).toEqual(['Guide']);
+      expect(store.getState().userInfo.isLoggedIn).toBe(false);
+      expect(await AsyncStorage.getItem('userId')).toBeNull();
+    },
+  );
+
   test('a refused profile request shows no toast and logs only the description of the failure', async () => {
     await storeTokens();
     serveConfig();

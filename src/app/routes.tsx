@@ -10,8 +10,10 @@ import { HomeScreenForGuestUser } from '../Pages/GuestHome';
 import { LoginScreen } from '../Pages/Login';
 import { LoginScreenForExistingUser } from '../Pages/LoginExistingUser';
 import { LoginScreenForNewUser } from '../Pages/LoginNewUser';
+import { useEndSessionWhenRefused } from '../session';
 import { useAppSelector } from '../store';
 import { Drawer } from './Drawer';
+import { pageBoundaryLayout } from './pageBoundaryLayout';
 import type { RootStackParamList } from './routeParams';
 import { UpdateDialog } from './UpdateDialog';
 import { useStartup } from './useStartup';
@@ -129,7 +131,7 @@ const LAZY_PAGES: PageLoaders = {
 const lazyPageNames = Object.keys(LAZY_PAGES) as (keyof RootStackParamList)[];
 
 const loggedInScreens = (
-  <Stack.Group navigationKey="signed-in">
+  <Stack.Group navigationKey="signed-in" screenLayout={pageBoundaryLayout}>
     <Stack.Screen name="User Home" component={Drawer} />
     {lazyPageNames.map(name => (
       <Stack.Screen
@@ -148,6 +150,7 @@ const loggedInScreens = (
 export function Routes(): React.JSX.Element {
   const isLoggedIn = useAppSelector(state => state.userInfo.isLoggedIn);
   const { loading, forcedUpdate } = useStartup();
+  useEndSessionWhenRefused();
 
   if (loading) {
     return <Loading />;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../app/theme';
+import { openLink, type LinkScheme } from '../platform/links';
 import { WebView } from '../platform/webView';
 import { PageAppBar } from './PageAppBar';
 import { isWebsitePage, websitePage } from './websitePages';
@@ -12,12 +13,18 @@ export interface WebsitePageViewProps {
   path: string;
 }
 
-// Every address is allowed to the web view's own filter, so nothing is handed to other apps;
-// the check below keeps the page on the website.
+// Every address reaches the check below, which keeps the web view on the website and hands a
+// mail, phone or web link off the site to the app that handles it.
 const ANY_ORIGIN = ['*'];
+const OFF_SITE_SCHEMES: readonly LinkScheme[] = ['https', 'mailto', 'tel'];
 
-const staysOnWebsite = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) =>
-  isTopFrame === false || isWebsitePage(url);
+const staysOnWebsite = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+  if (isTopFrame === false || isWebsitePage(url)) {
+    return true;
+  }
+  openLink(url, OFF_SITE_SCHEMES);
+  return false;
+};
 
 /** A page of the product website under the screen's own bar. */
 export function WebsitePageView({ title, path }: WebsitePageViewProps): React.JSX.Element {

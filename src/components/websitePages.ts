@@ -1,8 +1,9 @@
 import { WEBSITE_BASE_URL } from '../config/environment';
 import { WEBSITE_PAGE_SCHEMES } from '../platform/webView';
 
-/** A page of the product website: its base address followed by `path` (which starts with "/"). */
-export const websitePage = (path: string): string => `${WEBSITE_BASE_URL}${path}`;
+/** A page of the product website: its base address and `path` joined by one "/". */
+export const websitePage = (path: string): string =>
+  `${WEBSITE_BASE_URL}/${path.replace(/^\/+/, '')}`;
 
 /**
  * True for an address on the product website itself, and only when the website is served under

@@ -49,7 +49,8 @@ export const environmentConfig = {
 
 export const BACKEND_BASE_URL = environmentConfig.apiUrl;
 export const CDN_BASE_URL = setting(BUILT_WITH.QUIB_CDN_BASE_URL);
-export const WEBSITE_BASE_URL = setting(BUILT_WITH.QUIB_WEBSITE_BASE_URL);
+// Pages are joined to it with "/", so a setting written with a closing "/" loses it here.
+export const WEBSITE_BASE_URL = setting(BUILT_WITH.QUIB_WEBSITE_BASE_URL).replace(/\/+$/, '');
 export const GOOGLE_MAPS_API_URL = setting(BUILT_WITH.QUIB_GOOGLE_MAPS_API_URL);
 // Places and Directions base addresses; empty leaves the libraries on Google's own.
 export const GOOGLE_PLACES_API_URL = setting(BUILT_WITH.QUIB_GOOGLE_PLACES_API_URL);

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { describeFailure } from '../api/errors';
 import type { PickupPageDetails } from '../api/types';
 import { GetPickupPageDetails } from '../api/userApis';
+import { readPickupPageDetails } from '../api/userReaders';
 import { showErrorToast } from '../components/toasts';
 
 export interface PickupPageDetailsState {
-  pickupPageDetails: PickupPageDetails | undefined;
+  pickupPageDetails: Required<PickupPageDetails> | undefined;
   loading: boolean;
 }
 
@@ -14,7 +15,7 @@ export interface PickupPageDetailsState {
  * screen mounts. Each host has its own copy; it does not go through the query cache.
  */
 export function UserPickupPageDetails(): PickupPageDetailsState {
-  const [pickupPageDetails, setPickupPageDetails] = useState<PickupPageDetails>();
+  const [pickupPageDetails, setPickupPageDetails] = useState<Required<PickupPageDetails>>();
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
@@ -27,7 +28,7 @@ export function UserPickupPageDetails(): PickupPageDetailsState {
         if (response.status === 200) {
           loaded = true;
           if (mounted) {
-            setPickupPageDetails(response.data);
+            setPickupPageDetails(readPickupPageDetails(response.data));
           }
         }
       } catch (error) {

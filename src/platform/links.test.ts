@@ -37,6 +37,13 @@ describe('openLink', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  test('a link the system says it cannot open is never handed over', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    await expect(openLink('tel:112', ['tel'])).resolves.toBe(false);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:112');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   test('a link the system cannot open settles as not opened', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
     await expect(openLink('https://www.test.local/')).resolves.toBe(false);

@@ -4,8 +4,9 @@ import { hasAllowedScheme, type LinkScheme } from './linkSchemes';
 export { hasAllowedScheme, STORE_SCHEME, type LinkScheme } from './linkSchemes';
 
 /**
- * Hands a link to the system's link handler when its scheme is allowed. Never throws: a link
- * that is refused or cannot be opened changes nothing. Yields whether it was handed over.
+ * Hands a link to the system's link handler when its scheme is allowed and the system says it
+ * can open it. Never throws: a link that is refused or cannot be opened changes nothing. Yields
+ * whether it was handed over.
  */
 export async function openLink(
   url: string,
@@ -14,8 +15,14 @@ export async function openLink(
   if (!hasAllowedScheme(url, schemes)) {
     return false;
   }
+  const link = url.trim();
   try {
-    await Linking.openURL(url.trim());
+    // Android 11+ answers this only for what the manifest's <queries> names, iOS only for the
+    // schemes in LSApplicationQueriesSchemes; both lists must follow the schemes used here.
+    if (!(await Linking.canOpenURL(link))) {
+      return false;
+    }
+    await Linking.openURL(link);
     return true;
   } catch {
     return false;

@@ -1,4 +1,5 @@
 import { fetchUserInfo } from '../api/userApis';
+import { readUserRecord } from '../api/userReaders';
 import { USER_ID } from '../constants';
 import { setStoredValue } from '../platform/keyValueStore';
 import { updateCorporateClientInfo, updateUserInfo, type AppDispatch } from '../store';
@@ -13,8 +14,9 @@ export async function loadUserProfile(dispatch: AppDispatch): Promise<boolean> {
   if (response.status !== 200) {
     return false;
   }
-  const user = response.data?.user;
-  if (typeof user !== 'object' || user === null) {
+  // A user without an id cannot be signed in: that is a failed load, not a nameless passenger.
+  const user = readUserRecord(response.data);
+  if (!user) {
     throw new Error('User info answer without a user');
   }
   // Written (and waited for) before the store signs the passenger in.

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { logout } from './userinfoSlice';
 import type { AddressRecord } from './types';
 
 export type AddressState = {
@@ -37,6 +38,10 @@ export const addressSlice = createSlice({
     updateCurrentLocation(state, action: PayloadAction<AddressRecord>) {
       state.currentLocation = action.payload;
     },
+  },
+  // The next passenger on this phone starts without this one's trip.
+  extraReducers: builder => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

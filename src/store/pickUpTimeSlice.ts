@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { logout } from './userinfoSlice';
 import type { SlotList } from '../api/types';
 
 export type PickUpTimeState = {
@@ -15,6 +16,10 @@ export const pickUpTimeSlice = createSlice({
     updateTimeSlots(state, action: PayloadAction<SlotList>) {
       state.timeSlots = action.payload;
     },
+  },
+  // The next passenger on this phone starts without this one's trip.
+  extraReducers: builder => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

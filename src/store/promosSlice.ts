@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { logout } from './userinfoSlice';
 import type { Promo } from '../api/types';
 
 // A promotion the passenger chose, with the text the backend sent when it was applied.
@@ -50,6 +51,10 @@ export const promosSlice = createSlice({
     updatePromo(state, action: PayloadAction<AppliedPromo | null>) {
       state.promo = action.payload;
     },
+  },
+  // The next passenger on this phone starts without this one's trip.
+  extraReducers: builder => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

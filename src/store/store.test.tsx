@@ -191,15 +191,15 @@ describe('logout', () => {
     expect(store.getState().userInfo).toEqual(setupStore().getState().userInfo);
   });
 
-  test('keeps the places, the time slots and the applied promotion', () => {
+  test('forgets the places, the time slots and the applied promotion too', () => {
     const store = prepareBooking();
-    const { address, pickUp, promos } = store.getState();
+    expect(store.getState().promos.beforePromoPrice).toBe(450);
     store.dispatch(logout());
     const after = store.getState();
-    expect(after.address).toEqual(address);
-    expect(after.pickUp).toEqual(pickUp);
-    expect(after.promos).toEqual(promos);
-    expect(after.promos.beforePromoPrice).toBe(450);
+    const fresh = setupStore().getState();
+    expect(after.address).toEqual(fresh.address);
+    expect(after.pickUp).toEqual(fresh.pickUp);
+    expect(after.promos).toEqual(fresh.promos);
   });
 });
 

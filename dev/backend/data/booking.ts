@@ -1,12 +1,30 @@
-import { HOUR } from './common';
+import { HOUR, puneClock, puneInstant } from './common';
 import { PLACES, distanceMetres, type Point } from './places';
 
 // Fares, pricing tables and the bookable time slots.
 
-/** Fare of a trip in paise: a base fare and a rate per started kilometre. */
-export function fareFor(distance: number, fromAirport: boolean): number {
-  const km = Math.max(1, Math.ceil(distance / 1000));
-  return (fromAirport ? 14900 : 9900) + km * 1800;
+/** A fare table's bands: up to (and including) `upToKm`, the fare in whole rupees. */
+const CITY_BANDS = [
+  { upToKm: 5, rupees: 199 },
+  { upToKm: 10, rupees: 299 },
+  { upToKm: 20, rupees: 449 },
+  { upToKm: Infinity, rupees: 649 },
+] as const;
+const AIRPORT_BANDS = [
+  { upToKm: 10, rupees: 449 },
+  { upToKm: 20, rupees: 649 },
+  { upToKm: 30, rupees: 849 },
+  { upToKm: Infinity, rupees: 1049 },
+] as const;
+
+type Bands = typeof CITY_BANDS | typeof AIRPORT_BANDS;
+
+/** Fare of a trip in paise, from the fare table the app shows: the band of its road distance. */
+export function fareFor(distance: number, airport: boolean): number {
+  const bands: Bands = airport ? AIRPORT_BANDS : CITY_BANDS;
+  const km = distance / 1000;
+  const band = bands.find(b => km <= b.upToKm) ?? bands[bands.length - 1]!;
+  return band.rupees * 100;
 }
 
 /** Road distance: the straight line stretched by a typical city detour. */
@@ -14,15 +32,22 @@ export const roadDistance = (a: Point, b: Point) => Math.round(distanceMetres(a,
 
 export const isAirport = (p: Point) => distanceMetres(p, PLACES.airport) < 1500;
 
+/** The airport's fares apply to pickups and drops there. */
+export const isAirportTrip = (from: Point, to: Point) => isAirport(from) || isAirport(to);
+
+const bandRows = (bands: Bands) =>
+  bands.map((band, i) => {
+    const from = i === 0 ? 0 : bands[i - 1]!.upToKm;
+    return {
+      distance: Number.isFinite(band.upToKm) ? `${from} - ${band.upToKm} KM` : `${from}+ KM`,
+      price: band.rupees,
+    };
+  });
+
 export const PRICING_INFO = {
   airport_ride: {
     info: 'Fares for pickups and drops at Pune International Airport',
-    distance_range: [
-      { distance: '0 - 10 KM', price: 449 },
-      { distance: '10 - 20 KM', price: 649 },
-      { distance: '20 - 30 KM', price: 849 },
-      { distance: '30+ KM', price: 1049 },
-    ],
+    distance_range: bandRows(AIRPORT_BANDS),
     extra_info: [
       'Airport parking and toll charges are included',
       'Waiting beyond 30 minutes is ₹2 per minute',
@@ -30,17 +55,15 @@ export const PRICING_INFO = {
   },
   city_ride: {
     info: 'Fares for rides within the city',
-    distance_range: [
-      { distance: '0 - 5 KM', price: 199 },
-      { distance: '5 - 10 KM', price: 299 },
-      { distance: '10 - 20 KM', price: 449 },
-      { distance: '20+ KM', price: 649 },
-    ],
+    distance_range: bandRows(CITY_BANDS),
     extra_info: ['Fares include GST', 'Night rides (11 PM - 5 AM) carry a 10% surcharge'],
   },
 };
 
-/** Time slots for today (from an hour ahead) and the next two days, every 30 minutes, 6 AM to 10 PM. */
+/**
+ * Time slots on Pune's clock for today (from an hour ahead) and the next two days, every 30
+ * minutes, 6 AM to 10 PM.
+ */
 export function slotList(
   now: number,
 ): Record<string, { id: string; time_slot: string; message?: string }[]> {
@@ -49,14 +72,13 @@ export function slotList(
     `${pad(((h + 11) % 12) + 1)}:${pad(m)} ${h < 12 ? 'AM' : 'PM'}`;
   const list: Record<string, { id: string; time_slot: string; message?: string }[]> = {};
   const earliest = now + HOUR;
-  const today = new Date(now);
+  const today = puneClock(now);
   for (let day = 0; day < 3; day++) {
-    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
-    const key = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    const date = puneClock(puneInstant(today.year, today.month, today.day + day, 12 * 60));
+    const key = `${date.year}-${pad(date.month)}-${pad(date.day)}`;
     const slots: { id: string; time_slot: string; message?: string }[] = [];
     for (let minutes = 6 * 60; minutes < 22 * 60; minutes += 30) {
-      const start = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 0, minutes);
-      if (start.getTime() < earliest) {
+      if (puneInstant(date.year, date.month, date.day, minutes) < earliest) {
         continue;
       }
       const h = Math.floor(minutes / 60);
@@ -76,17 +98,20 @@ export function slotList(
   return list;
 }
 
+const SLOT_ID = /^(\d{4})-(\d{2})-(\d{2})T(\d{2})(\d{2})$/;
+
 /** The start time of a slot id made by `slotList`, or null when it is not one. */
 export function slotStart(slotId: string): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2})(\d{2})$/.exec(slotId);
+  const match = SLOT_ID.exec(slotId);
   if (!match) {
     return null;
   }
   const [, y, mo, d, h, mi] = match.map(Number) as [number, number, number, number, number, number];
-  return new Date(y, mo - 1, d, h, mi).getTime();
+  return puneInstant(y, mo, d, h * 60 + mi);
 }
 
+/** A slot starting before 8 AM in Pune. */
 export const isEarlySlot = (slotId: string) => {
-  const start = slotStart(slotId);
-  return start !== null && new Date(start).getHours() < 8;
+  const match = SLOT_ID.exec(slotId);
+  return match !== null && Number(match[4]) < 8;
 };

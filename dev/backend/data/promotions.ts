@@ -10,6 +10,8 @@ export interface DemoPromo extends Promo {
   airportOnly?: boolean;
   /** Applied by the backend itself to early-morning slots. */
   defaultForEarlySlots?: boolean;
+  /** Only for fares above this many paise. */
+  above?: number;
 }
 
 export function samplePromos(now: number): DemoPromo[] {
@@ -35,6 +37,7 @@ export function samplePromos(now: number): DemoPromo[] {
       status: 'valid',
       discount_percentage: 0,
       discount_amount: 10000,
+      above: 40000,
     },
     {
       id: 'promo_airport15',

@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../../src/constants/bookingStatus';
-import { fareFor, isAirport, roadDistance } from './booking';
+import { fareFor, isAirport, isAirportTrip, roadDistance } from './booking';
 import { DAY, HOUR, MINUTE, type DemoBooking, type DemoUser } from './common';
 import { PLACES, pointAlong, routeBetween, type Place, type Point } from './places';
 
@@ -11,20 +11,24 @@ export const DRIVERS = [
     employee_last_name: 'Patil',
     employee_phone: 9822001100,
     employee_license_number: 'MH12 20110034567',
-    employee_profile_photo: '',
+    employee_profile_photo: 'drivers/ramesh-patil.svg',
   },
   {
     employee_first_name: 'Sunil',
     employee_last_name: 'Jadhav',
     employee_phone: '9822003300',
     employee_license_number: 'MH14 20150076543',
-    employee_profile_photo: '',
+    employee_profile_photo: 'drivers/sunil-jadhav.svg',
   },
 ] as const;
 
 export const CABS = [
-  { cab_reg_number: 'MH 12 QB 4521', cab_model: 'Tata Nexon EV', cab_photo_link: '' },
-  { cab_reg_number: 'MH 12 QB 7788', cab_model: 'MG ZS EV', cab_photo_link: '' },
+  {
+    cab_reg_number: 'MH 12 QB 4521',
+    cab_model: 'Tata Nexon EV',
+    cab_photo_link: 'cabs/nexon-ev.svg',
+  },
+  { cab_reg_number: 'MH 12 QB 7788', cab_model: 'MG ZS EV', cab_photo_link: 'cabs/zs-ev.svg' },
 ] as const;
 
 let bookingSerial = 0;
@@ -39,8 +43,12 @@ interface BookingPlan {
   withCrew?: boolean;
   corporate?: DemoUser['corporate_client'];
   websiteBaseUrl: string;
+  pictureBaseUrl: string;
   note?: string;
 }
+
+/** Where the sample records' links and pictures point. */
+export type SampleLinks = Pick<BookingPlan, 'websiteBaseUrl' | 'pictureBaseUrl'>;
 
 export function makeBooking(plan: BookingPlan): DemoBooking {
   bookingSerial += 1;
@@ -48,7 +56,7 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
   const distance = roadDistance(plan.from, plan.to);
   const duration = Math.round((distance / 1000) * 150); // about 24 km/h through the city
   const fromAirport = isAirport(plan.from);
-  const amount = fareFor(distance, fromAirport);
+  const amount = fareFor(distance, isAirportTrip(plan.from, plan.to));
   const promoAmount = plan.promo ? Math.round((amount * plan.promo.percent) / 100) : 0;
   const endsAt = plan.startsAt + duration * 1000;
   const completed = plan.status === BookingStatus.RideCompleted;
@@ -82,7 +90,8 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
         is_corporate_booking: Boolean(plan.corporate),
         corporate_client: plan.corporate,
         is_source_airport: fromAirport,
-        destination_link: `https://maps.google.com/?daddr=${plan.to.lat},${plan.to.long}`,
+        // A maps link that loads without Google: the demo website's directions page.
+        destination_link: `${plan.websiteBaseUrl}/directions?daddr=${plan.to.lat},${plan.to.long}`,
         receipt: completed ? `${plan.websiteBaseUrl}/receipts/${bookingId}.pdf` : undefined,
         note: plan.note ?? '',
       },
@@ -93,8 +102,15 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
             rating_by_user: plan.rating ?? 0,
           }
         : undefined,
-      employee: crew ? { ...driver } : undefined,
-      cab: crew ? { ...cab } : undefined,
+      employee: crew
+        ? {
+            ...driver,
+            employee_profile_photo: `${plan.pictureBaseUrl}/${driver.employee_profile_photo}`,
+          }
+        : undefined,
+      cab: crew
+        ? { ...cab, cab_photo_link: `${plan.pictureBaseUrl}/${cab.cab_photo_link}` }
+        : undefined,
     },
     route: routeBetween(plan.from, plan.to),
     approach: routeBetween(approachStart, plan.from),
@@ -104,10 +120,10 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
 }
 
 /** One booking in every status, placed in time so each list and screen has something to show. */
-export function passengerBookings(now: number, websiteBaseUrl: string): DemoBooking[] {
+export function passengerBookings(now: number, links: SampleLinks): DemoBooking[] {
   bookingSerial = 0; // the same ids after every reset
   const at = (offset: number) => Math.floor((now + offset) / (5 * MINUTE)) * 5 * MINUTE;
-  const base = { websiteBaseUrl };
+  const base = { websiteBaseUrl: links.websiteBaseUrl, pictureBaseUrl: links.pictureBaseUrl };
   const S = BookingStatus;
   return [
     makeBooking({
@@ -268,6 +284,6 @@ export const CANCELLATION_REASONS = {
   ],
   disclaimer: [
     { info: 'Cancelling within 30 minutes of the pickup may carry a fee.' },
-    { info: 'Refunds of online payments reach your account in 5-7 working days.' },
+    { info: 'Online payments are refunded in 5-7 working days.' },
   ],
 };

@@ -1,7 +1,7 @@
 import { BookingStatus } from '../../../src/constants/bookingStatus';
 import { MINUTE, type DemoAccount } from './common';
 import { PLACES } from './places';
-import { passengerBookings } from './rides';
+import { passengerBookings, type SampleLinks } from './rides';
 
 // The known passenger and the account pages' records.
 
@@ -24,11 +24,11 @@ export const CUSTOMER_CARE = {
   emails: ['support@quib.test'],
   join_us: ['careers@quib.test', 'drivers@quib.test'],
   phones: [9850012345, '2067001234'],
-  customer_care: '18002701234',
+  customer_care: '1800-270-1234',
 };
 
-export function knownPassenger(now: number, phone: string, websiteBaseUrl: string): DemoAccount {
-  const bookings = passengerBookings(now, websiteBaseUrl);
+export function knownPassenger(now: number, phone: string, links: SampleLinks): DemoAccount {
+  const bookings = passengerBookings(now, links);
   return {
     user: {
       id: 'usr_1001',

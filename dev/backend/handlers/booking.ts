@@ -11,6 +11,7 @@ import {
   PRICING_INFO,
   fareFor,
   isAirport,
+  isAirportTrip,
   isEarlySlot,
   roadDistance,
   slotList,
@@ -108,7 +109,8 @@ export function bookingHandlers(ctx: DemoContext): HttpHandler[] {
         return fail(400, 'This booking has expired. Please start again.', 'Invalid booking');
       }
       const from = { lat: sLat, long: sLong };
-      const distance = roadDistance(from, { lat: dLat, long: dLong });
+      const to = { lat: dLat, long: dLong };
+      const distance = roadDistance(from, to);
       const fromAirport = isAirport(from);
       const early = ctx.backend.state.promos.find(
         p => p.defaultForEarlySlots && p.status === 'valid',
@@ -117,7 +119,7 @@ export function bookingHandlers(ctx: DemoContext): HttpHandler[] {
         id: existing?.id ?? ctx.nextId('bi'),
         phone: account.user.phone,
         request: body,
-        amount: fareFor(distance, fromAirport),
+        amount: fareFor(distance, isAirportTrip(from, to)),
         distance,
         fromAirport,
         defaultPromo: isEarlySlot(slotId) ? early : undefined,
@@ -154,6 +156,7 @@ export function bookingHandlers(ctx: DemoContext): HttpHandler[] {
         to: place('dest'),
         startsAt: slotStart(asText(r.slot_id)) ?? ctx.now(),
         websiteBaseUrl: ctx.settings.websiteBaseUrl,
+        pictureBaseUrl: ctx.settings.pictureBaseUrl,
         corporate:
           r.is_corporate_booking === true && account.user.is_corporate_client
             ? account.user.corporate_client

@@ -4,6 +4,8 @@ import { URLS } from '../../../src/api/urls';
 import { promoDiscount, publicPromo } from '../data/promotions';
 import { asText, fail, reply, type DemoContext } from '../shared';
 
+const rupees = (paise: number) => `₹${Math.floor(paise / 100)}`;
+
 // The promotions list, the ones offered for a booking, and applying one.
 export function promotionHandlers(ctx: DemoContext): HttpHandler[] {
   return [
@@ -45,10 +47,17 @@ export function promotionHandlers(ctx: DemoContext): HttpHandler[] {
           'Promo not applicable',
         );
       }
+      if (promo.above !== undefined && intent.amount <= promo.above) {
+        return fail(
+          400,
+          `${promo.promo_code} applies to rides above ${rupees(promo.above)}.`,
+          'Promo not applicable',
+        );
+      }
       intent.appliedPromo = promo;
       const discount = promoDiscount(promo, intent.amount);
       return reply<PromoAmountResult>({
-        DiscountText: `${promo.promo_code} applied: you save ₹${Math.floor(discount / 100)}`,
+        DiscountText: `${promo.promo_code} applied: you save ${rupees(discount)}`,
         DiscountedAmount: intent.amount - discount,
       });
     }),

@@ -11,6 +11,7 @@ import { URLS } from '../../../src/api/urls';
 import { BookingStatus } from '../../../src/constants/bookingStatus';
 import { listOf, minutesLeft } from '../data/rides';
 import { CUSTOMER_CARE, FREQUENT_LOCATIONS } from '../data/user';
+import { puneClockText } from '../data/common';
 import { asText, empty, fail, reply, type DemoContext } from '../shared';
 
 // The profile and the account pages.
@@ -44,20 +45,18 @@ export function userHandlers(ctx: DemoContext): HttpHandler[] {
         notice_window_content:
           status === BookingStatus.RideOngoing
             ? `${minutesLeft(live, ctx.now())} min`
-            : new Date(live.startsAt).toLocaleTimeString('en-IN', {
-                hour: '2-digit',
-                minute: '2-digit',
-              }),
+            : puneClockText(live.startsAt),
       });
     }),
     ctx.authed('get', URLS.getCarbonFootprint, ({ account }) => {
       const done = account.bookings.filter(
         b => b.details.booking.status === BookingStatus.RideCompleted,
       );
-      if (done.length === 0) {
-        return empty();
-      }
-      const co2 = done.reduce((sum, b) => sum + Number(b.details.booking.co2_reading), 0) + 41.5;
+      // A passenger without a finished ride has saved nothing yet: zeros, not a missing summary.
+      const co2 =
+        done.length === 0
+          ? 0
+          : done.reduce((sum, b) => sum + Number(b.details.booking.co2_reading), 0) + 41.5;
       return reply<CarbonFootprintSummary>({
         co2_savings: Number(co2.toFixed(2)),
         fuel_avoided: Number((co2 / 2.31).toFixed(2)),

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
+import { routeBetween } from '../../backend/data/places';
 import { Polyline } from './maps';
 
-// The preview asks no directions service: the route is the straight line from origin to
-// destination, and onReady gets that line's length and a city-speed duration.
+// The preview asks no directions service: the route is the demo backend's own road-like line from
+// origin to destination, and onReady gets its straight length and a city-speed duration.
 interface LatLng {
   latitude: number;
   longitude: number;
@@ -27,6 +28,12 @@ const isPoint = (p: LatLng | string | undefined): p is LatLng =>
   typeof p === 'object' && p !== null;
 
 const CITY_SPEED_KMH = 25;
+
+const road = (from: LatLng, to: LatLng): LatLng[] =>
+  routeBetween(
+    { lat: from.latitude, long: from.longitude },
+    { lat: to.latitude, long: to.longitude },
+  ).map(p => ({ latitude: p.lat, longitude: p.long }));
 
 function kilometres(a: LatLng, b: LatLng): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -55,7 +62,7 @@ export default function MapViewDirections({
     }
     const distance = kilometres(from, to);
     onReady({
-      coordinates: [from, to],
+      coordinates: road(from, to),
       distance,
       duration: (distance / CITY_SPEED_KMH) * 60,
       legs: [],
@@ -69,5 +76,7 @@ export default function MapViewDirections({
   if (!from || !to) {
     return null;
   }
-  return <Polyline coordinates={[from, to]} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
+  return (
+    <Polyline coordinates={road(from, to)} strokeColor={strokeColor} strokeWidth={strokeWidth} />
+  );
 }

@@ -2,11 +2,12 @@ import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
+import { doubleTap } from '../../../test/presses';
 import { renderScreen } from '../../../test/render';
 import type { RidePriceDetails } from '../../api/types';
 import type { BookRideParams } from '../../app/routeParams';
 import type { AddressRecord, RootState } from '../../store';
-import { BookRideSummaryPage } from '.';
+import { BookRideSummaryPage, UNCONFIRMED_BOOKING } from '.';
 import { ridePriceKey } from './useRidePriceQuery';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -224,6 +225,46 @@ describe('the promotion state follows each fresh price', () => {
   });
 });
 
+describe('price answers the backend should not send', () => {
+  test.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a text', () => HttpResponse.json('45000')],
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['a list', () => HttpResponse.json([price()])],
+    ['no amount', () => HttpResponse.json(price({ amount: 'free' as unknown as number }))],
+    ['no booking intent', () => HttpResponse.json(price({ booking_intent_id: '' }))],
+  ])('%s shows the error view and no "Confirm"', async (_case, reply) => {
+    const received = serveBackend({ ridePrice: reply });
+    renderSummary();
+
+    expect(await screen.findByText('Error while booking')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.queryByText(/₹0|NaN|undefined/)).toBeNull();
+    expect(sentTo(received, 'bookingRequest')).toHaveLength(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'WELCOME'],
+    ['an empty record', {}],
+    ['amounts as words', { promo_id: 'p-1', promo_code: 'WELCOME', discounted_amount: 'lots' }],
+  ])('a default promotion given as %s is no promotion', async (_case, default_promo) => {
+    serveBackend({
+      ridePrice: () =>
+        HttpResponse.json({ ...price({ amount: '45000' as unknown as number }), default_promo }),
+    });
+    const { store } = renderSummary();
+
+    await screen.findByText('Confirm');
+    expect(screen.getAllByText(/₹450/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    expect(store.getState().promos).toMatchObject({
+      promoCode: null,
+      afterPromoPrice: null,
+      promo: null,
+    });
+  });
+});
+
 describe('Confirm', () => {
   test('a booked ride opens its confirmation and drops the promotion record', async () => {
     const received = serveBackend({
@@ -285,6 +326,40 @@ describe('Confirm', () => {
       await waitFor(() => expect(sentTo(received, 'bookingRequest')).toHaveLength(2));
     },
   );
+
+  test('two taps before the screen renders again book once', async () => {
+    const received = serveBackend({
+      ridePrice: () => HttpResponse.json(price()),
+      bookingRequest: () =>
+        HttpResponse.json({ booking_id: 'b-42', amount: 45000, order_id: 'o-1' }),
+    });
+    const { navigationRef } = renderSummary();
+    const confirm = await screen.findByRole('button', { name: /Confirm/ });
+    doubleTap(confirm);
+
+    await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('BookingConfirmed'));
+    expect(sentTo(received, 'bookingRequest')).toHaveLength(1);
+  });
+
+  test.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['a text body', () => HttpResponse.text('ok')],
+    ['a body without a booking id', () => HttpResponse.json({ amount: 45000, booking_id: '' })],
+  ])('a 200 with %s shows the error view instead of a live Confirm', async (_, reply) => {
+    const received = serveBackend({
+      ridePrice: () => HttpResponse.json(price()),
+      bookingRequest: reply,
+    });
+    const { navigationRef } = renderSummary();
+    await userEvent.setup().press(await screen.findByText('Confirm'));
+
+    expect(await screen.findByText(UNCONFIRMED_BOOKING)).toBeOnTheScreen();
+    expect(screen.getByText('Error while booking')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Confirm/ })).toBeNull();
+    expect(currentRoute(navigationRef)?.name).toBe('BookRide');
+    expect(sentTo(received, 'bookingRequest')).toHaveLength(1);
+  });
 
   test('another 2xx answer only ends the wait', async () => {
     const received = serveBackend({

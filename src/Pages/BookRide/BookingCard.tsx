@@ -62,7 +62,7 @@ export function BookingCard({
   );
   const percentage = React.useMemo(() => percentageText(promo), [promo]);
 
-  const amount = data.amount ?? 0;
+  const amount = data.amount;
   const fullFare = toWholeRupees(amount);
   // A promotion that makes the ride free is still a price: only null means none applies.
   const promoted = typeof afterPromoPrice === 'number';

@@ -102,7 +102,7 @@ export function PricingBreakdown({ price, payable }: PricingProps): React.JSX.El
     <View>
       <Text style={styles.heading}>Pricing</Text>
       <Text style={styles.line}>How we calculate cost of your ride?</Text>
-      <Text style={styles.priceRow}>{`Ride Cost: ₹${toWholeRupees(price.amount ?? 0)}`}</Text>
+      <Text style={styles.priceRow}>{`Ride Cost: ₹${toWholeRupees(price.amount)}`}</Text>
       <Text style={styles.priceRow}>Taxes: included</Text>
       <Text style={styles.priceRow}>{`Total payable: ₹${payable}`}</Text>
       <Text style={styles.small}>{CASH_NOTE}</Text>

@@ -6,6 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { readRidePrice } from '../../api/bookingReaders';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
@@ -27,6 +28,16 @@ import { useRidePriceQuery } from './useRidePriceQuery';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookRide'>;
 
+export const UNCONFIRMED_BOOKING =
+  'Your booking could not be confirmed. Please check your rides before booking again.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isBookingId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
  * The price of this ride, once the answer to this opening's own request has arrived and the
  * promotion state has been seeded from it. A price left in the cache by an earlier ride or slot
@@ -38,15 +49,20 @@ function useFreshPrice(request: ReturnType<typeof buildRidePriceRequest>) {
   const [seededAt, setSeededAt] = React.useState(0);
   const fresh = query.isFetchedAfterMount && query.status === 'success' ? query : undefined;
   const freshAt = fresh?.dataUpdatedAt ?? 0;
+  const freshBody = fresh?.data;
+  // An answer without a usable amount and booking intent counts as a failed price.
+  const read = React.useMemo(
+    () => (freshBody === undefined ? undefined : readRidePrice(freshBody)),
+    [freshBody],
+  );
   React.useEffect(() => {
-    if (fresh && freshAt !== seededAt) {
-      seedPromos(dispatch, fresh.data);
+    if (read && freshAt !== seededAt) {
+      seedPromos(dispatch, read);
       setSeededAt(freshAt);
     }
-  }, [dispatch, fresh, freshAt, seededAt]);
-  const price: RidePriceDetails | undefined =
-    fresh && freshAt === seededAt ? fresh.data : undefined;
-  return { price, failed: query.status === 'error' };
+  }, [dispatch, read, freshAt, seededAt]);
+  const price: RidePriceDetails | undefined = read && freshAt === seededAt ? read : undefined;
+  return { price, failed: query.status === 'error' || (fresh !== undefined && !read) };
 }
 
 export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Element {
@@ -103,11 +119,20 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
     setNotesShown(true);
   };
 
+  // Set on the press itself, so a second tap before the next render books nothing.
+  const confirming = React.useRef(false);
+  // A 200 whose body names no booking: the ride may be booked, so Confirm is not offered again.
+  const [unconfirmed, setUnconfirmed] = React.useState(false);
+
   const handleConfirmRide = () => {
+    if (confirming.current) {
+      return;
+    }
     if (!price) {
       showErrorToast('Error', 'Invalid booking type');
       return;
     }
+    confirming.current = true;
     booking.mutate(
       { bookingIntentId, note },
       {
@@ -116,10 +141,16 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
             return;
           }
           dispatch(updatePromo(null));
+          const booked: unknown = response.data;
+          if (!isRecord(booked) || !isBookingId(booked.booking_id)) {
+            setErrorText(UNCONFIRMED_BOOKING);
+            setUnconfirmed(true);
+            return;
+          }
           if (paymentMode === 'online') {
             handleStartTransaction(response.data);
           } else {
-            navigation.navigate('BookingConfirmed', { bookingId: response.data.booking_id });
+            navigation.navigate('BookingConfirmed', { bookingId: booked.booking_id });
           }
         },
         onError: error => {
@@ -128,11 +159,14 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
           showErrorToast(title || 'Error', text || 'Some Error occurred while booking');
           setErrorText(text ?? '');
         },
+        onSettled: () => {
+          confirming.current = false;
+        },
       },
     );
   };
 
-  if (failed) {
+  if (failed || unconfirmed) {
     return (
       <SafeAreaView style={styles.fill}>
         <BookingErrorView
@@ -210,7 +244,7 @@ export function BookRideSummaryPage({ route, navigation }: Props): React.JSX.Ele
       <PricingSheet
         sheetRef={pricingSheet}
         price={price}
-        payable={afterPromoPrice ?? toWholeRupees(price.amount ?? 0)}
+        payable={afterPromoPrice ?? toWholeRupees(price.amount)}
       />
     </SafeAreaView>
   );

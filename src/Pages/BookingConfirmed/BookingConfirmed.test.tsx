@@ -192,6 +192,38 @@ describe('fare and estimates', () => {
 });
 
 describe('loading and failures', () => {
+  test.each<[string, Reply]>([
+    ['a 204 without a body', () => new HttpResponse(null, { status: 204 })],
+    ['a 200 without a body', () => new HttpResponse(null, { status: 200 })],
+    ['a body without a booking', () => HttpResponse.json({ ride: null })],
+    [
+      'a booking without an id',
+      () => HttpResponse.json({ booking: { status: 'Booking Confirmed' } }),
+    ],
+    ['a list', () => HttpResponse.json([bookingRecord()])],
+  ])('%s draws as no result at once, without the error dialog', async (_case, reply) => {
+    const asked = serveDetails(reply);
+    await openConfirmation();
+
+    expect(await screen.findByText('Booking Status')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Fetching booking status...')).toBeNull());
+    expect(asked.ids).toEqual(['BK-501']);
+    expect(statusIcon()).toEqual([]);
+    expect(screen.queryByText('Some error occurred in fetching booking status')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN|Invalid Date/)).toBeNull();
+  });
+
+  test.each([
+    ['an unreadable pickup time', { ride_time: 'soon' }],
+    ['figures as texts', { amount: '45000', distance: 'far' } as unknown as Partial<BookingRecord>],
+  ])('%s leaves that item out', async (_case, overrides) => {
+    serveBooking(overrides);
+    await openConfirmation();
+
+    expect(await screen.findByText('Book another ride')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|NaN|Invalid Date/)).toBeNull();
+  });
+
   test('the details are asked for at every opening, shown at once from the cache, and on a pull', async () => {
     // The first answer is held, so the wait is seen however fast the fake backend answers.
     const first = heldReply();
@@ -216,8 +248,7 @@ describe('loading and failures', () => {
     expect(asked.ids).toHaveLength(3);
   });
 
-  test.each([
-    ['an answer without a body', () => new HttpResponse(null, { status: 204 })],
+  test.each<[string, Reply]>([
     ['a refusal', () => HttpResponse.json({ error: 'Booking lookup is down' }, { status: 500 })],
   ])('%s shows the frame and the error dialog instead of the details', async (_case, reply) => {
     serveDetails(reply);

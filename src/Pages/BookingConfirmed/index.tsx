@@ -1,20 +1,21 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { BookingRecord } from '../../api/types';
+import type { BookingView } from '../../api/rideReaders';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
 import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
-import { rupeesFromPaise } from '../../utils/rideFormats';
+import { clockTime, dayAndMonth, rupeesFromPaise } from '../../utils/rideFormats';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookingConfirmed'>;
 
@@ -42,21 +43,15 @@ const FETCH_FAILED = {
   response: { status: 0, data: { error: 'Some error occurred in fetching booking status' } },
 };
 
-export function fareText(booking: Pick<BookingRecord, 'amount' | 'amount_after_promo'>): string {
+export function fareText(booking: Pick<BookingView, 'amount' | 'amount_after_promo'>): string {
   const paise = booking.amount_after_promo ?? booking.amount ?? 0;
   return rupeesFromPaise(paise);
 }
 
+/** "21 Jan, 9:00 am": the date and clock as the ride cards and the ride's details show them. */
 function pickupTimeText(rideTime: string | undefined): string {
-  if (!rideTime) {
-    return '';
-  }
-  return new Date(rideTime).toLocaleString(undefined, {
-    day: 'numeric',
-    month: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  const day = dayAndMonth(rideTime);
+  return day ? `${day}, ${clockTime(rideTime)}` : '';
 }
 
 /** A figure with two decimals, "0" for zero, nothing when the backend left it out. */
@@ -79,7 +74,7 @@ export function BookingConfirmed({ navigation, route }: Props): React.JSX.Elemen
   // Back is swallowed only while this screen shows: a page opened from here keeps its own back.
   useFocusEffect(
     React.useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = hardwareBack.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, []),
   );
@@ -90,7 +85,7 @@ export function BookingConfirmed({ navigation, route }: Props): React.JSX.Elemen
     }
   }, [query.errorUpdateCount]);
 
-  const booking: BookingRecord | undefined = query.data?.booking ?? undefined;
+  const booking = query.data?.booking;
   const derived = React.useMemo(
     () => ({
       pickupTime: pickupTimeText(booking?.ride_time),

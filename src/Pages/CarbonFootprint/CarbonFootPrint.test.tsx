@@ -75,6 +75,15 @@ describe('the carbon footprint tab', () => {
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
+  test('figures given as texts read as numbers, and unreadable ones stay empty', async () => {
+    renderTab([
+      () => HttpResponse.json({ co2_savings: '12.5', fuel_avoided: 'lots', trees_planted: null }),
+    ]);
+    expect(await screen.findByText('You saved 12.50+ Kg(s) of CO2')).toBeOnTheScreen();
+    expect(screen.getByText(' L')).toBeOnTheScreen();
+    expect(screen.getByText('+')).toBeOnTheScreen();
+  });
+
   test('pull-to-refresh reloads; a failed reload keeps the figures it had', async () => {
     const { received } = renderTab([
       () => summary(3, 1.5, 2),

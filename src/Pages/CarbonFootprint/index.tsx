@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchUserCarboonFootPrint } from '../../api/userApis';
+import { readCarbonFootprint } from '../../api/userReaders';
 import { describeFailure } from '../../api/errors';
 import type { CarbonFootprintSummary } from '../../api/types';
 import { WEBSITE_BASE_URL } from '../../config/environment';
@@ -33,9 +34,6 @@ export const figure = (value: unknown) =>
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
 
-const hasSummary = (body: unknown): body is CarbonFootprintSummary =>
-  typeof body === 'object' && body !== null;
-
 export function CarbonFootPrint(): React.JSX.Element {
   const { colors, fonts } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -43,7 +41,7 @@ export function CarbonFootPrint(): React.JSX.Element {
   const lastName = useAppSelector(state => state.userInfo.userLastName);
   // Waiting from the first frame, so an empty card never flashes before the first load.
   const [loading, setLoading] = useState(true);
-  const [summary, setSummary] = useState<CarbonFootprintSummary>();
+  const [summary, setSummary] = useState<Partial<CarbonFootprintSummary>>();
   const [refreshing, setRefreshing] = useState(false);
   const card = useRef<View>(null);
 
@@ -52,8 +50,9 @@ export function CarbonFootPrint(): React.JSX.Element {
     try {
       const { status, data } = await fetchUserCarboonFootPrint();
       console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ result:', { status, data });
-      if (status === 200 && hasSummary(data)) {
-        setSummary(data);
+      const read = readCarbonFootprint(data);
+      if (status === 200 && read) {
+        setSummary(read);
       }
     } catch (error) {
       console.log('🚀 ~ file: CarbonFootprint ~ fetchData ~ error:', describeFailure(error));

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
-import { serveBackend } from '../../../test/backend';
+import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
+import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { CustomerCare } from '.';
 
 const opened = () => jest.mocked(Linking.openURL).mock.calls.map(call => call[0]);
@@ -60,7 +61,7 @@ test('rows open the mail app or the dialler only for entries that make a link', 
     addresses: ['4th Floor, Tech Park One, Pune'],
     emails: ['support@quib.test', 'write to us at the office'],
     join_us: ['careers+drivers@quib.test'],
-    phones: [9850012345, '+912067001234', '020 6700 1234', 'tel:112;call'],
+    phones: [9850012345, '+912067001234', '020 6700 1234', '(020) 6700-1234', 'tel:112;call'],
     customer_care: 18002701234,
   });
   renderWithProviders(<CustomerCare />);
@@ -73,7 +74,13 @@ test('rows open the mail app or the dialler only for entries that make a link', 
   await user.press(screen.getByText('Join Us'));
   await user.press(screen.getByText('careers+drivers@quib.test'));
   await user.press(screen.getByText('Phones'));
-  for (const entry of ['9850012345', '+912067001234', '020 6700 1234', 'tel:112;call']) {
+  for (const entry of [
+    '9850012345',
+    '+912067001234',
+    '020 6700 1234',
+    '(020) 6700-1234',
+    'tel:112;call',
+  ]) {
     await user.press(screen.getByText(entry));
   }
   await user.press(screen.getByText('Call our customer care'));
@@ -83,8 +90,19 @@ test('rows open the mail app or the dialler only for entries that make a link', 
     'mailto:careers%2Bdrivers@quib.test',
     'tel:9850012345',
     'tel:+912067001234',
+    'tel:02067001234',
+    'tel:02067001234',
     'tel:18002701234',
   ]);
+});
+
+test('the demo care line, written with hyphens, dials its digits', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<CustomerCare />);
+
+  await user.press(await screen.findByText('Call our customer care'));
+
+  expect(opened()).toEqual(['tel:18002701234']);
 });
 
 test.each([
@@ -107,19 +125,26 @@ test.each([
   },
 );
 
-test('the website link opens the contact section, and is only logged when it cannot open', async () => {
+test.each<[string, unknown, string[]]>([
+  ['emails as text', { emails: 'support@quib.test', phones: [9850012345] }, ['9850012345']],
+  ['phones as a record', { emails: ['support@quib.test'], phones: { main: 9850012345 } }, []],
+  ['lists holding null', { emails: [null, 'support@quib.test'], phones: [null, {}] }, []],
+  ['a list for the answer', [{ emails: ['support@quib.test'] }], []],
+  ['an HTML page', '<html><body>Bad gateway</body></html>', []],
+])('%s keeps the page with the readable entries', async (_case, body, phones) => {
   const user = userEvent.setup();
+  serveBackend({ customerCareDetaislUrl: answerWith(body) });
   renderWithProviders(<CustomerCare />);
-  const link = await screen.findByText('https://www.test.local/#contact');
 
-  await user.press(link);
-  expect(opened()).toEqual(['https://www.test.local/#contact']);
+  await user.press(await screen.findByText('Phones'));
+  for (const phone of phones) {
+    expect(screen.getByText(phone)).toBeOnTheScreen();
+  }
+  expect(screen.queryByText(/undefined|object/)).toBeNull();
+  expect(screen.getByText('Call our customer care')).toBeDisabled();
+});
 
-  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
-  await user.press(link);
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      "Don't know how to open this URL: https://www.test.local/#contact",
-    ),
-  );
+test('the website link opens the contact section, and is only logged when it cannot open', async () => {
+  renderWithProviders(<CustomerCare />);
+  await expectWebsiteLinkAsked(userEvent.setup(), 'https://www.test.local/#contact');
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { GetCustomerCareDetails } from '../../api/userApis';
-import type { CustomerCareDetails } from '../../api/types';
+import { readCustomerCareDetails, type CustomerCareRead } from '../../api/userReaders';
 
 /** The contact details, loaded once per opening; a failure leaves none and says nothing. */
 export function useCustomerCareDetails(): {
-  details: CustomerCareDetails | undefined;
+  details: CustomerCareRead | undefined;
   loading: boolean;
 } {
-  const [details, setDetails] = useState<CustomerCareDetails | undefined>();
+  const [details, setDetails] = useState<CustomerCareRead | undefined>();
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
@@ -18,7 +18,7 @@ export function useCustomerCareDetails(): {
         const response = await GetCustomerCareDetails();
         if (open && response.status === 200) {
           console.log('🚀 ~ file: CustomerCare ~ contactDetails ~ result:', response.data);
-          setDetails(response.data);
+          setDetails(readCustomerCareDetails(response.data));
         }
       } catch {
         // The page shows empty sections; nothing to tell the passenger.

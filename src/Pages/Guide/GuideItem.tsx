@@ -10,12 +10,9 @@ type Props = {
   item: GuidePage;
   index: number;
   x: SharedValue<number>;
-  /** The list's height, once measured; the page keeps its bottom gap inside it. */
+  /** The list's height, once measured. */
   height?: number;
 };
-
-// Room under each page for the bottom bar's upper part.
-const PAGE_BOTTOM_GAP = 80;
 
 export function GuideItem({ item, index, x, height }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -29,13 +26,7 @@ export function GuideItem({ item, index, x, height }: Props): React.JSX.Element 
   }));
 
   return (
-    <View
-      style={[
-        styles.page,
-        { width },
-        height !== undefined && { height: Math.max(0, height - PAGE_BOTTOM_GAP) },
-      ]}
-    >
+    <View style={[styles.page, { width }, height !== undefined && { height }]}>
       <View style={styles.circleBox}>
         <Animated.View
           testID={`guide-circle-${index}`}
@@ -66,7 +57,7 @@ export function GuideItem({ item, index, x, height }: Props): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginBottom: PAGE_BOTTOM_GAP, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circleBox: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   picture: { height: '100%' },
   panel: {

@@ -103,6 +103,7 @@ export function GuideScreenContainer(props: GuideProps): React.JSX.Element {
       <Animated.FlatList
         ref={flatListRef}
         testID="guide-pages"
+        style={styles.list}
         data={guidePages}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
@@ -118,7 +119,10 @@ export function GuideScreenContainer(props: GuideProps): React.JSX.Element {
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
       />
-      <View style={[styles.bottomBar, { backgroundColor: colors.primary }]}>
+      <View
+        testID="guide-bottom-bar"
+        style={[styles.bottomBar, { backgroundColor: colors.primary }]}
+      >
         <Paginator data={guidePages} x={x} />
         <CustomButton
           flatListRef={flatListRef}
@@ -138,12 +142,13 @@ const styles = StyleSheet.create({
   skipLabel: { fontSize: 12 },
   // Puts the icon after the label.
   skipContent: { flexDirection: 'row-reverse' },
+  // The pages end where the bar begins (the page's panel and the bar share a colour), so no page
+  // text sits under the bar on any screen height.
+  list: { flex: 1 },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: '16%',
+    minHeight: 112,
+    paddingBottom: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { describeFailure } from '../../api/errors';
 import { fetchAllPromos } from '../../api/promoApis';
+import { readPromoListBody } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FONT_NAME } from '../../constants';
@@ -25,10 +26,11 @@ export function BenefitsAndPromo(): React.JSX.Element {
         const result = await fetchAllPromos();
         console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ result:', result);
         if (result.status === 200) {
-          if (!Array.isArray(result.data?.data)) {
+          const list = readPromoListBody(result.data);
+          if (!list) {
             throw new Error('No promotions list in the answer');
           }
-          const data = result.data.data.slice(0, SHOWN_PROMOS);
+          const data = list.slice(0, SHOWN_PROMOS);
           console.log('🚀 ~ file: BenefitsAndPromo ~ getAllPromos ~ data:', data);
           if (mounted) {
             setPromos(data);

@@ -43,6 +43,27 @@ describe('the latest-ride notice', () => {
     expect(currentRoute(navigationRef)?.params).toEqual({ bookingID: '' });
   });
 
+  test.each<[string, unknown, boolean]>([
+    ['a list', [NOTICE], false],
+    ['a text', 'Ride Allocated', false],
+    [
+      'texts given as records',
+      { ...NOTICE, notice_bar_title: { text: 'x' }, notice_window_title: 7 },
+      true,
+    ],
+  ])(
+    'a notice given as %s draws no "undefined" or "[object Object]"',
+    async (_case, body, shown) => {
+      const seen = serve({ [api('latestRide')]: () => HttpResponse.json(body as object) });
+      renderHome();
+      await waitFor(() => expect(seen[api('latestRide')]).toBe(1));
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+      expect(screen.queryByTestId('latest-ride-notice') !== null).toBe(shown);
+      expect(screen.queryByText(/undefined|object Object/)).toBeNull();
+    },
+  );
+
   test('an empty body shows no bar', async () => {
     const seen = serve({ [api('latestRide')]: () => new HttpResponse(null, { status: 200 }) });
     renderHome();
@@ -90,6 +111,8 @@ describe('the rating prompt', () => {
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
     ['another 2xx status', () => HttpResponse.json(RIDE, { status: 201 })],
     ['a failure', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['a list', () => HttpResponse.json([RIDE])],
+    ['a ride without a booking id', () => HttpResponse.json({ source_address: 'Pune Station' })],
   ])('%s shows no prompt', async (_case, reply) => {
     const seen = serve({ [api('getLatestRideForRating')]: reply });
     renderHome();

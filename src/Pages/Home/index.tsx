@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
-  BackHandler,
   Platform,
   Pressable,
   RefreshControl,
@@ -22,14 +21,17 @@ import {
 } from '@react-navigation/native';
 import { describeFailure } from '../../api/errors';
 import { GetLatestRideForRating } from '../../api/rideActionApis';
+import { readRideForRating } from '../../api/rideReaders';
 import type { FrequentLocation, LatestRideNotice, RideForRating } from '../../api/types';
 import { GetLatestRide } from '../../api/userApis';
+import { readLatestRideNotice } from '../../api/userReaders';
 import { useAppTheme } from '../../app/theme';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { FeaturedDestinations } from '../../components/LocationCard';
 import { SourceDotIcon } from '../../components/icons';
 import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
 import {
@@ -45,11 +47,8 @@ import { LocationOffDialog } from './LocationOffDialog';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
 
+import { featuredPlaceRecord } from '../../utils/places';
 const MAP_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.01 } as const;
-
-// A body of '' or null means "no latest ride".
-const hasContent = <T extends object>(body: T | '' | null | undefined): body is T =>
-  typeof body === 'object' && body !== null && Object.keys(body).length > 0;
 
 export function Home(): React.JSX.Element {
   const navigation = useNavigation();
@@ -105,7 +104,7 @@ export function Home(): React.JSX.Element {
     try {
       const response = await GetLatestRide();
       if (response.status === 200 && mounted.current) {
-        setNotice(hasContent(response.data) ? response.data : undefined);
+        setNotice(readLatestRideNotice(response.data));
       }
     } catch (error) {
       console.log('🚀 ~ file: Home ~ FetchLatestRide ~ error:', describeFailure(error));
@@ -118,8 +117,9 @@ export function Home(): React.JSX.Element {
   const FetchLatestRideRatingPromptData = useCallback(async () => {
     try {
       const response = await GetLatestRideForRating();
-      if (response.status === 200 && hasContent(response.data) && mounted.current) {
-        setRideForRating(response.data);
+      const ride = readRideForRating(response.data);
+      if (response.status === 200 && ride && mounted.current) {
+        setRideForRating(ride);
       }
     } catch (error) {
       console.log(
@@ -147,13 +147,13 @@ export function Home(): React.JSX.Element {
           'Are you sure you want to exit?',
           [
             { text: 'Cancel', style: 'cancel', onPress: () => undefined },
-            { text: 'Exit', onPress: () => BackHandler.exitApp() },
+            { text: 'Exit', onPress: () => hardwareBack.exitApp() },
           ],
           { cancelable: false },
         );
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+      const subscription = hardwareBack.addEventListener('hardwareBackPress', backAction);
       return () => subscription.remove();
     }, []),
   );
@@ -164,16 +164,7 @@ export function Home(): React.JSX.Element {
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
-    dispatch(
-      updateDestination({
-        lat: location.lat,
-        long: location.long,
-        address: location.name,
-        pincode: location.pincode,
-        city: location.city,
-        state: location.state,
-      }),
-    );
+    dispatch(updateDestination(featuredPlaceRecord(location)));
     navigation.navigate('pickup');
   };
 

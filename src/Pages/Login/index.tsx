@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -16,6 +9,7 @@ import { errorBodyTexts } from '../../api/errors';
 import type { DeviceInfo } from '../../api/types';
 import type { GuestStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, MUTATION_KEYS } from '../../constants';
@@ -101,7 +95,7 @@ export function LoginScreen(): React.JSX.Element {
   const disabled = busy || sendOtp.isPending;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
         <Text style={[styles.welcome, { color: colors.primary }]}>Welcome,</Text>
         <Text style={[styles.subtitle, { color: colors.shadow }]}>Log in to continue</Text>
@@ -127,7 +121,7 @@ export function LoginScreen(): React.JSX.Element {
           Continue
         </PrimaryButton>
       </SafeAreaView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,13 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -21,6 +13,7 @@ import { useAppTheme } from '../../app/theme';
 import { BackHeader } from '../../components/BackHeader';
 import { FormTextField } from '../../components/FormTextField';
 import { InputBoxError } from '../../components/InputBoxError';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
@@ -124,7 +117,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.onSecondary }]}>
       <BackHeader title="Signup" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View>
             <Text style={[styles.intro, { color: colors.shadow }]}>
               Please fill the details to continue
@@ -227,7 +220,7 @@ export function LoginScreenForNewUser(): React.JSX.Element {
               Continue
             </PrimaryButton>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,9 +1,7 @@
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +12,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
 import { useAppTheme } from '../../app/theme';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { FONT_NAME } from '../../constants';
 import {
   riderDetailsSchema,
@@ -88,40 +87,42 @@ export function BookForSomeoneElse({
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.header}>
-          <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={closeSheet} />
-          <Text style={styles.title}>Add rider details</Text>
+      <KeyboardDismissArea>
+        <View>
+          <View style={styles.header}>
+            <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={closeSheet} />
+            <Text style={styles.title}>Add rider details</Text>
+          </View>
+          <RiderField
+            control={control}
+            name="name"
+            label="Full Name *"
+            placeholder="Enter full name"
+            autoComplete="name"
+            textContentType="name"
+          />
+          <RiderField
+            control={control}
+            name="phoneNumber"
+            label="Mobile Number *"
+            placeholder="Enter phone number"
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+          />
+          <Button
+            mode="contained"
+            onPress={onSubmit}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+          >
+            Add rider
+          </Button>
         </View>
-        <RiderField
-          control={control}
-          name="name"
-          label="Full Name *"
-          placeholder="Enter full name"
-          autoComplete="name"
-          textContentType="name"
-        />
-        <RiderField
-          control={control}
-          name="phoneNumber"
-          label="Mobile Number *"
-          placeholder="Enter phone number"
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-        />
-        <Button
-          mode="contained"
-          onPress={onSubmit}
-          loading={isSubmitting}
-          disabled={isSubmitting}
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
-        >
-          Add rider
-        </Button>
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -2,7 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { check, request } from 'react-native-permissions';
-import { serveBackend } from '../../../test/backend';
+import { answerWith, serveBackend } from '../../../test/backend';
 import { point } from '../../../test/factories';
 import { server } from '../../../test/server';
 import type { AddressRecord } from '../../store';
@@ -154,6 +154,33 @@ describe('featured destinations', () => {
     expect(store.getState().address.destination.address).toBe('Pune Railway Station');
     expect(pickupField().props.value).toBe(AIRPORT_CARD);
     expect(dropField().props.value).toBe('Pune Railway Station');
+  });
+  test.each<[string, unknown]>([
+    ['a record', { name: 'Aga Khan Palace', lat: '18.55', long: '73.90' }],
+    ['a text', 'Aga Khan Palace'],
+    ['a list holding null and a place without a point', [null, { name: 'Nowhere', lat: 'x' }]],
+  ])('featured destinations given as %s leave the screen without cards', async (_case, list) => {
+    serveBackend({
+      pickupPageDetails: answerWith({
+        pickup_dropoff_page_title: 'Popular',
+        frequent_locations: list,
+      }),
+    });
+    renderPickUp();
+    expect(await screen.findByText('Popular')).toBeOnTheScreen();
+    expect(screen.getByText('Featured Destinations')).toBeOnTheScreen();
+    expect(screen.queryByText(/Palace|Nowhere/)).toBeNull();
+  });
+
+  test('a card whose point came as texts is stored with numbers', async () => {
+    serveBackend({
+      pickupPageDetails: answerWith({
+        frequent_locations: [null, { name: 'Aga Khan Palace', lat: '18.55', long: '73.90' }],
+      }),
+    });
+    const { user, store } = renderPickUp();
+    await user.press(await screen.findByText('Aga Khan Palace'));
+    expect(store.getState().address.source).toMatchObject({ lat: 18.55, long: 73.9 });
   });
 });
 

@@ -1,7 +1,9 @@
 import { HttpResponse } from 'msw';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { serveBackend } from '../../../test/backend';
 import { point } from '../../../test/factories';
+import { doubleTap } from '../../../test/presses';
 import { STATION, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
 
 installPickUpTestHooks();
@@ -104,6 +106,12 @@ describe('Continue', () => {
       () => HttpResponse.json({ error: 'No cabs at this hour' }, { status: 422 }),
       'No cabs at this hour',
     ],
+    ['a 200 with a null body', () => HttpResponse.json(null), 'Error in getting slots'],
+    [
+      'a 200 with an empty body',
+      () => new HttpResponse(null, { status: 200 }),
+      'Error in getting slots',
+    ],
   ])('%s shows "Slots error" and stays', async (_case, reply, text) => {
     serveBackend({ rideTimeSlotsWithExtraInfo: reply });
     const { user, store, navigationRef } = renderPickUp(
@@ -117,6 +125,23 @@ describe('Continue', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('pickup');
     expect(store.getState().pickUp.timeSlots).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+  test('two presses offline ask for the slots once when the network returns', async () => {
+    const received = serveBackend({
+      rideTimeSlotsWithExtraInfo: () => HttpResponse.json({ slot_list: {} }),
+    });
+    const { navigationRef } = renderPickUp(state({ source: station, destination: airport }));
+    try {
+      act(() => onlineManager.setOnline(false));
+      const continueButton = screen.getByText('Continue');
+      doubleTap(continueButton);
+      act(() => onlineManager.setOnline(true));
+
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PickUpTime'));
+      expect(received).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

@@ -45,6 +45,7 @@ import { showPermissionDeniedAlert } from '../../components/showPermissionDenied
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, Status } from '../../constants';
 import { UserPickupPageDetails } from '../../hooks/UserPickupPageDetails';
+import { featuredPlaceRecord } from '../../utils/places';
 import {
   updateDestination,
   updateSource,
@@ -138,6 +139,9 @@ export function PickUp(): React.JSX.Element {
 
   const { pickupPageDetails, loading } = UserPickupPageDetails();
   const slots = useRideSlotsMutation();
+  // Set on the press itself, so a second press before the answer (or, offline, before the
+  // network returns) asks for no second list.
+  const requestingSlots = useRef(false);
 
   const sourceRef = useRef<PlaceSearchFieldRef>(null);
   const destinationRef = useRef<PlaceSearchFieldRef>(null);
@@ -244,15 +248,7 @@ export function PickUp(): React.JSX.Element {
   };
 
   const handleLocationCardClick = (location: FrequentLocation) => {
-    // Stored as received: the backend may send the coordinates as numbers or as text.
-    const record: AddressRecord = {
-      lat: location.lat,
-      long: location.long,
-      address: location.name,
-      city: location.city,
-      state: location.state,
-      pincode: location.pincode,
-    };
+    const record = featuredPlaceRecord(location);
     if (focusedField === 'destination') {
       dispatch(updateDestination(record));
       return;
@@ -290,6 +286,9 @@ export function PickUp(): React.JSX.Element {
   );
 
   const getTimeSlots = () => {
+    if (requestingSlots.current) {
+      return;
+    }
     if (isUnset(destination) || isUnset(source)) {
       showErrorToast('Where to?', 'Enter the pickup & drop locations');
       return;
@@ -307,10 +306,12 @@ export function PickUp(): React.JSX.Element {
       showErrorToast('Same location entered', 'Pickup & drop location should be different');
       return;
     }
+    requestingSlots.current = true;
     setStatus(Status.pending);
     slots.mutate(variables, {
       onSuccess: response => {
-        if (response.status !== 200) {
+        const answer: unknown = response.data;
+        if (response.status !== 200 || typeof answer !== 'object' || answer === null) {
           setStatus(Status.error);
           showErrorToast('Slots error', 'Error in getting slots');
           return;
@@ -327,6 +328,9 @@ export function PickUp(): React.JSX.Element {
       onError: error => {
         setStatus(Status.error);
         showErrorToast('Slots error', errorBodyTexts(error).text);
+      },
+      onSettled: () => {
+        requestingSlots.current = false;
       },
     });
   };

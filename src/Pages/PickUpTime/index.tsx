@@ -6,6 +6,7 @@ import { AntDesign } from '@react-native-vector-icons/ant-design';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { getRideSlots } from '../../api/bookingApis';
+import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
 import { describeFailure } from '../../api/errors';
 import type { SlotList, TimeSlot } from '../../api/types';
 import type { BookRideParams, RootStackParamList } from '../../app/routeParams';
@@ -87,7 +88,7 @@ export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
         setRequestState(Status.error);
         return;
       }
-      const list = response.data?.slot_list;
+      const list = readSlotListBody(response.data);
       if (!list) {
         setSlotList(null);
         setSelectedSlot(null);
@@ -108,7 +109,7 @@ export function PickUpTime({ navigation, route }: Props): React.JSX.Element {
   const chooseSlotList = React.useCallback(() => {
     const stored = store.getState().pickUp.timeSlots;
     if (params.current?.previousPage === 'timeslot' && stored) {
-      setSlotPageParams(stored);
+      setSlotPageParams(readSlotList(stored));
     } else {
       getSlots();
     }

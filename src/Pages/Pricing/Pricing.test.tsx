@@ -1,10 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { delay, HttpResponse } from 'msw';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { serveBackend } from '../../../test/backend';
+import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
+import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { formatFare, Pricing } from '.';
 import { expectLogged } from '../../../test/console';
 
@@ -87,20 +88,45 @@ test.each([
   expect(screen.queryByText(/went wrong|internet/i)).toBeNull();
 });
 
+test.each<[string, unknown, string[][], string[]]>([
+  [
+    'bands as a record and extra lines as text',
+    {
+      city_ride: {
+        info: 'City',
+        distance_range: { distance: '0-5', price: 99 },
+        extra_info: 'Tolls',
+      },
+    },
+    [],
+    [],
+  ],
+  [
+    'bands and lines holding null, prices as texts',
+    {
+      city_ride: {
+        distance_range: [null, { distance: '0-5', price: '99' }],
+        extra_info: [null, 'Tolls'],
+      },
+    },
+    [['0-5', '₹99']],
+    ['**Tolls'],
+  ],
+  ['a list for the table', [{ city_ride: {} }], [], []],
+  ['an HTML page', '<html><body>Bad gateway</body></html>', [], []],
+])('%s shows the readable fares and keeps the page', async (_case, body, fares, extra) => {
+  serveBackend({ getPricingInfo: answerWith(body) });
+  renderWithProviders(<Pricing />);
+
+  expect(await screen.findByText('City Rides')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('fare-row').length ? rows() : []).toEqual(fares);
+  expect(screen.queryAllByText(/^\*\*/).map(line => line.props.children)).toEqual(extra);
+  expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+});
+
 test('the footer opens the pricing page, and only logs when it cannot', async () => {
-  const user = userEvent.setup();
   renderWithProviders(<Pricing />);
   // The demo backend's fares.
   expect(await screen.findByText('₹1,049')).toBeOnTheScreen();
-
-  await user.press(screen.getByText('https://www.test.local/pricing'));
-  expect(Linking.openURL).toHaveBeenCalledWith('https://www.test.local/pricing');
-
-  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
-  await user.press(screen.getByText('https://www.test.local/pricing'));
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith(
-      "Don't know how to open this URL: https://www.test.local/pricing",
-    ),
-  );
+  await expectWebsiteLinkAsked(userEvent.setup(), 'https://www.test.local/pricing');
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, Text as PaperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { DistanceBand, RidePricing } from '../../api/types';
+import type { FareSection as FareSectionRead } from '../../api/bookingReaders';
 import { useAppTheme } from '../../app/theme';
 import { WEBSITE_BASE_URL } from '../../config/environment';
 import { Loading } from '../../components/Loading';
@@ -36,12 +36,7 @@ export function formatFare(price: unknown): string {
   return (Number.isInteger(price) ? rupees : rupeesWithPaise).format(price);
 }
 
-// The backend may leave out a section, or a band's label or price.
-type SectionFares = Partial<Omit<RidePricing, 'distance_range'>> & {
-  distance_range?: Partial<DistanceBand>[];
-};
-
-function FareSection({ title, fares }: { title: string; fares: SectionFares | undefined }) {
+function FareSection({ title, fares }: { title: string; fares: FareSectionRead | undefined }) {
   const { colors } = useAppTheme();
   return (
     <View>
@@ -61,7 +56,7 @@ function FareSection({ title, fares }: { title: string; fares: SectionFares | un
               <View style={styles.band}>
                 <PricingBulletArt />
                 <PaperText variant="bodyMedium" style={{ color: colors.shadow }}>
-                  {band.distance ?? ''}
+                  {band.distance}
                 </PaperText>
               </View>
               <PaperText variant="bodyMedium" style={{ color: colors.shadow }}>

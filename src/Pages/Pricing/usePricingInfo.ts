@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { GetPricingInfo } from '../../api/bookingApis';
 import { describeFailure } from '../../api/errors';
-import type { PricingInfo } from '../../api/types';
+import { readPricingInfo, type FareTable } from '../../api/bookingReaders';
 import { Status } from '../../constants';
 
 /**
  * The fare table, loaded once when the screen opens. A plain call, not a cache query: a failure
  * shows the empty tables without the cache's failure toast.
  */
-export function usePricingInfo(): { status: Status; fares: PricingInfo | undefined } {
+export function usePricingInfo(): { status: Status; fares: FareTable | undefined } {
   const [status, setStatus] = useState<Status>(Status.idle);
-  const [fares, setFares] = useState<PricingInfo | undefined>();
+  const [fares, setFares] = useState<FareTable | undefined>();
 
   useEffect(() => {
     let open = true;
@@ -23,7 +23,7 @@ export function usePricingInfo(): { status: Status; fares: PricingInfo | undefin
           return;
         }
         if (result.status === 200) {
-          setFares(result.data);
+          setFares(readPricingInfo(result.data));
           setStatus(Status.success);
         } else {
           setStatus(Status.error);

@@ -2,7 +2,7 @@ import React from 'react';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
-import { serveBackend } from '../../../test/backend';
+import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import type { Promo } from '../../api/types';
 import { PromotionScreenReadOnly } from '.';
@@ -88,6 +88,23 @@ test.each([
   expect(screen.queryByTestId('promotions-loading')).toBeNull();
   expect(screen.queryByText('RAIN50')).toBeNull();
   await waitFor(() => expect(screen.queryByText(/went wrong|internet/i)).toBeNull());
+});
+
+test.each<[string, unknown, number]>([
+  ['a body without a list', { promos: [] }, 0],
+  ['a text for the list', { data: 'RIDE10' }, 0],
+  ['a list holding null', { data: [null, 'x', promo({})] }, 1],
+  ['a numeric description', { data: [promo({ description: 20 as unknown as string })] }, 1],
+])('%s shows only the readable cards', async (_case, body, cards) => {
+  serveBackend({ fetchPromo: answerWith(body) });
+  renderWithProviders(<PromotionScreenReadOnly />);
+
+  if (cards === 0) {
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  } else {
+    expect(await screen.findAllByText('RAIN50')).toHaveLength(cards);
+  }
+  expect(screen.queryByText(/undefined|NaN/)).toBeNull();
 });
 
 test('a promotion without terms, code or a readable expiry still shows its card', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchAllPromos } from '../../api/promoApis';
+import { readPromoListBody } from '../../api/promoReaders';
 import { describeFailure } from '../../api/errors';
 import type { Promo } from '../../api/types';
 
@@ -21,7 +22,7 @@ export function useAllPromos(): { promotions: Promo[] | undefined; loading: bool
           return;
         }
         if (response.status === 200) {
-          setPromotions(response.data.data);
+          setPromotions(readPromoListBody(response.data) ?? []);
         }
       } catch (error) {
         console.log('error at getAllPromos', describeFailure(error));

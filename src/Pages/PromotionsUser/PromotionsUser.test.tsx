@@ -136,6 +136,12 @@ describe('redeeming', () => {
       'Cannot apply this promocode',
     ],
     ['no network', () => HttpResponse.error(), 'Error', 'Cannot apply this promocode'],
+    [
+      'a 200 answer without an amount',
+      () => HttpResponse.json({ DiscountText: '10% off', DiscountedAmount: 'lots' }),
+      'Error',
+      'Cannot apply this promocode',
+    ],
   ])('%s writes nothing and returns to the list', async (_, reply, title, text) => {
     serveBackend({
       fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
@@ -165,6 +171,32 @@ test.each([
     ),
   ).toBeOnTheScreen();
   expect(screen.getByText('Clear Promo')).toBeOnTheScreen();
+});
+
+test.each<[string, () => Response, string[]]>([
+  ['a body without a list', () => HttpResponse.json({ promos: [] }), []],
+  ['an empty body', () => new HttpResponse(null, { status: 200 }), []],
+  ['a text for the list', () => HttpResponse.json({ data: 'RIDE10' }), []],
+  ['a list holding null', () => HttpResponse.json({ data: [null, AIRPORT] }), ['Airport special']],
+  [
+    'a numeric description',
+    () => HttpResponse.json({ data: [{ ...AIRPORT, description: 20 }] }),
+    ['Airport special'],
+  ],
+])('%s shows the readable cards with no failure toast', async (_case, reply, titles) => {
+  serveBackend({ fetchUserPromo: reply });
+  renderPromotions(DEFAULT_APPLIED, { retry: false });
+
+  expect(await screen.findByText('Clear Promo')).toBeOnTheScreen();
+  for (const title of titles) {
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  }
+  if (titles.length === 0) {
+    expect(screen.getByText(/No available promo codes/)).toBeOnTheScreen();
+  }
+  expect(screen.queryAllByRole('button', { name: 'Redeem' })).toHaveLength(titles.length);
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(console.log).not.toHaveBeenCalledWith('🚀 ~ query error:', expect.anything());
 });
 
 test('the placeholders show while the list loads, without a header', async () => {

@@ -4,6 +4,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { describeFailure, errorBodyTexts } from '../../api/errors';
+import { readPromoAmount } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -53,11 +54,11 @@ export function PromotionsUserScreen({ route, navigation }: Props): React.JSX.El
   const ApplyPromo = async (promo: Promo) => {
     try {
       const response = await redeem.mutateAsync({ promo, bookingIntentId });
-      if (response.status !== 200) {
+      const result = readPromoAmount(response.data);
+      if (response.status !== 200 || !result) {
         showErrorToast('Error', 'Cannot apply this promocode');
         return;
       }
-      const result = response.data;
       dispatch(updatePromoCode(promo.promo_code));
       dispatch(updatePromo({ ...promo, discount_text: result.DiscountText }));
       dispatch(promoAppliedAmount(toWholeRupees(result.DiscountedAmount)));

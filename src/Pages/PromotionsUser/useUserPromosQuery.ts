@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchUserPromos } from '../../api/promoApis';
+import { readPromoList } from '../../api/promoReaders';
 import type { BackendId } from '../../api/types';
 import { QUERY_KEYS } from '../../constants';
 
@@ -9,10 +10,7 @@ export const userPromosKey = (bookingIntentId: BackendId) =>
 export function useUserPromosQuery(bookingIntentId: BackendId) {
   return useQuery({
     queryKey: userPromosKey(bookingIntentId),
-    // The cache counts `undefined` as a failure: an answer without a list is an empty list.
-    queryFn: async () => {
-      const promos = await fetchUserPromos(String(bookingIntentId));
-      return Array.isArray(promos) ? promos : [];
-    },
+    // Always a list: a body without one is an empty list, not a failed query.
+    queryFn: async () => readPromoList(await fetchUserPromos(String(bookingIntentId))),
   });
 }

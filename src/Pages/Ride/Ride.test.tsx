@@ -212,6 +212,32 @@ describe('ride cards', () => {
     expect(within(card).UNSAFE_queryAllByProps({ icon: 'car' })).toHaveLength(0);
   });
 
+  test.each<[string, unknown, number]>([
+    ['a list holding null', [null, rideListItem()], 1],
+    ['a list holding texts and lists', ['bk-1', [rideListItem()]], 0],
+    ['a record for the list', rideListItem(), 0],
+    ['a ride without a booking id', [{ ...rideListItem(), booking_id: null }], 0],
+  ])('%s shows only the rides that can be opened', async (_case, body, cards) => {
+    serveLists({ ongoing: [{ body }] });
+    renderRides();
+
+    if (cards === 0) {
+      expect(await screen.findByText('No ongoing rides at the moment ')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findAllByTestId('ride-card')).toHaveLength(cards);
+    }
+  });
+
+  test('a ride with only its id draws no "undefined" and no empty separators', async () => {
+    serveLists({ ongoing: [{ body: [{ booking_id: 'bk-9', ride_start_time: 'soon' }] }] });
+    renderRides();
+    const card = await screen.findByTestId('ride-card');
+
+    expect(within(card).getByText('Ride')).toBeOnTheScreen();
+    expect(within(card).queryByText(/undefined|NaN|Invalid Date|\| *\|/)).toBeNull();
+    expect(within(card).getByText('0.00 Kg')).toBeOnTheScreen();
+  });
+
   test('after a reload in another order each title names its own destination', async () => {
     const a = rideListItem({ booking_id: 'a', dest_address: 'Baner' });
     const b = rideListItem({ booking_id: 'b', dest_address: 'Wakad' });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import type { RideListItem } from '../../api/types';
+import type { RideSummary } from '../../api/rideReaders';
 import { useAppTheme } from '../../app/theme';
 import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
@@ -10,7 +10,7 @@ import { Co2AvoidedIcon } from './assets/Co2AvoidedIcon';
 import { cardDate, cardFare, clockTime, twoDecimals } from '../../utils/rideFormats';
 
 export interface RideCardProps {
-  data: { item: RideListItem };
+  data: { item: RideSummary };
 }
 
 /** One ride of a list; a tap opens its details. */
@@ -31,12 +31,14 @@ export function RideCard({ data }: RideCardProps): React.JSX.Element {
       <View style={styles.columns}>
         <View style={styles.left}>
           <Text style={[styles.title, shadow]} numberOfLines={1} ellipsizeMode="tail">
-            {`${item.dest_address} Ride`}
+            {item.dest_address ? `${item.dest_address} Ride` : 'Ride'}
           </Text>
           <View style={styles.dateRow}>
             <BookingDateIcon />
             <Text style={[styles.medium12, shadow, styles.dateText]} numberOfLines={1}>
-              {`${cardDate(item.ride_start_time)} | ${startTime} | ${item.display_booking_id}`}
+              {[cardDate(item.ride_start_time), startTime, item.display_booking_id]
+                .filter(part => part !== '')
+                .join(' | ')}
             </Text>
           </View>
           <View style={styles.route}>

@@ -4,7 +4,7 @@ import { Button, Divider } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useNavigation } from '@react-navigation/native';
 import { getOngoingRides, getPastRides, getUpcomingRides } from '../../api/rideApis';
-import type { RideListItem } from '../../api/types';
+import type { RideSummary } from '../../api/rideReaders';
 import { useAppTheme } from '../../app/theme';
 import type { ArtProps } from '../../components/artProps';
 import { BookingStatus, FONT_NAME } from '../../constants';
@@ -70,7 +70,7 @@ function EmptyRides({ empty }: { empty: EmptyState }) {
   );
 }
 
-function RatingStrip({ ride }: { ride: RideListItem }) {
+function RatingStrip({ ride }: { ride: RideSummary }) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   const handleOpenRideRatingPage = () =>
@@ -88,8 +88,8 @@ function RatingStrip({ ride }: { ride: RideListItem }) {
   );
 }
 
-const awaitsRating = (ride: RideListItem) =>
-  ride.status === BookingStatus.RideCompleted && !((ride.rating_by_user ?? 0) > 0);
+const awaitsRating = (ride: RideSummary) =>
+  ride.status === BookingStatus.RideCompleted && !(ride.rating_by_user > 0);
 
 function RideListPage({
   fetcher,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeFailure } from '../../api/errors';
+import { readRideList, type RideSummary } from '../../api/rideReaders';
 import type { ApiResponse, RideListItem } from '../../api/types';
 
 export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
@@ -11,7 +12,7 @@ export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
 export function useRideList(fetcher: RideListFetcher) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [rides, setRides] = useState<RideListItem[] | undefined>(undefined);
+  const [rides, setRides] = useState<RideSummary[] | undefined>(undefined);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -32,7 +33,7 @@ export function useRideList(fetcher: RideListFetcher) {
       setLoading(false);
       if (response.status === 200) {
         // A 200 whose body is not a list (null, an error body) holds no rides.
-        setRides(Array.isArray(response.data) ? response.data : []);
+        setRides(readRideList(response.data));
         console.log('Data', response.data);
       }
       setRefreshing(false);

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import type { BookingRecord } from '../../api/types';
+import type { BookingView } from '../../api/rideReaders';
 import { useAppTheme, type AppTheme } from '../../app/theme';
 import { BookingStatus, FONT_NAME } from '../../constants';
 
@@ -24,17 +24,39 @@ const BANNER_COLOURS: Partial<Record<string, (colors: Colors) => string>> = {
   [BookingStatus.RideCancelled]: colors => colors.error,
 };
 
-/** The car slides out to the right, slanting and fading, and starts over. */
+// Anything but the foreground ("background", and "inactive" while a system sheet covers the app).
+const isForeground = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
+
+function useAppInForeground(): boolean {
+  const [foreground, setForeground] = useState(() => isForeground(AppState.currentState));
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state =>
+      setForeground(isForeground(state)),
+    );
+    return () => subscription.remove();
+  }, []);
+  return foreground;
+}
+
+/**
+ * The car slides out to the right, slanting and fading, and starts over; the loop runs on the UI
+ * thread, so it stops while the app is not in the foreground and starts afresh on return.
+ */
 function LeavingCar({ color }: { color: string }) {
   const progress = useSharedValue(0);
+  const foreground = useAppInForeground();
   useEffect(() => {
+    if (!foreground) {
+      return;
+    }
+    progress.value = 0;
     progress.value = withRepeat(
       withTiming(1, { duration: 1000, easing: Easing.in(Easing.ease) }),
       -1,
       false,
     );
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [foreground, progress]);
   const style = useAnimatedStyle(() => ({
     opacity: 1 - progress.value,
     transform: [{ translateX: progress.value * 60 }, { skewX: `${progress.value * -30}deg` }],
@@ -49,7 +71,7 @@ function LeavingCar({ color }: { color: string }) {
 export function DisplayBookingStatusBanner({
   booking,
 }: {
-  booking?: BookingRecord | null;
+  booking?: BookingView | null;
 }): React.JSX.Element | null {
   const { colors } = useAppTheme();
   const colour = booking ? BANNER_COLOURS[booking.status] : undefined;

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import type { BookingRecord, TrackingData } from '../../api/types';
+import type { BookingWithTrip } from '../../api/rideReaders';
+import type { TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { BookingStatus, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
@@ -38,7 +39,7 @@ export function liveRegion(status: string, cab: Point, destination: Point) {
 }
 
 export interface LiveMapProps {
-  booking: BookingRecord;
+  booking: BookingWithTrip;
   tracking: TrackingData;
   height: string;
 }

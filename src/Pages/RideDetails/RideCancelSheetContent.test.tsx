@@ -12,7 +12,7 @@ const reasons = (ids: number[]) =>
 
 function renderContent(reply: Reply) {
   const received = serveBackend({ cancellationReasons: reply });
-  const cancelRideWithReason = jest.fn();
+  const cancelRideWithReason = jest.fn().mockResolvedValue(true);
   const closeSheet = jest.fn();
   renderWithProviders(
     <RideCancelSheetContent
@@ -119,7 +119,7 @@ describe('choosing and submitting', () => {
     fireEvent.changeText(box, '  Booked twice by mistake ');
     await user.press(screen.getByText('Submit & Cancel Ride'));
     expect(cancelRideWithReason).toHaveBeenCalledWith('  Booked twice by mistake ');
-    expect(box.props.value).toBe('');
+    await waitFor(() => expect(box.props.value).toBe(''));
   });
 
   test('switching to a listed reason hides the box but keeps its text for later', async () => {

@@ -1,18 +1,21 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { describeFailure } from '../../api/errors';
 import { GetCancellationReason } from '../../api/rideApis';
+import { readCancellationReasons } from '../../api/rideReaders';
 import type { BackendId, CancellationDisclaimer, CancellationReason } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { showErrorToast } from '../../components/toasts';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import { FONT_NAME, RIDE_CANCELLATION_REASONS } from '../../constants';
 
 export interface RideCancelSheetContentProps {
   bookingId: BackendId;
-  cancelRideWithReason: (reason: string) => void;
+  /** Sends the cancel; settles with whether the ride was cancelled. */
+  cancelRideWithReason: (reason: string) => Promise<boolean>;
   closeSheet: () => void;
 }
 
@@ -44,9 +47,10 @@ export function RideCancelSheetContent({
   const fetchCancellationReasons = useCallback(async () => {
     try {
       const response = await GetCancellationReason();
-      if (response.status === 200 && Array.isArray(response.data?.reasons)) {
-        setReasons(withOthersRow(response.data.reasons));
-        setDisclaimer(response.data.disclaimer);
+      const read = readCancellationReasons(response.data);
+      if (response.status === 200 && read.reasons) {
+        setReasons(withOthersRow(read.reasons));
+        setDisclaimer(read.disclaimer);
       } else {
         console.log('error while fetching cancellation reasons: ', response.status);
       }
@@ -72,14 +76,33 @@ export function RideCancelSheetContent({
     }
   };
 
+  // Set on the press itself, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const send = async (reason: string, typed: boolean) => {
+    sending.current = true;
+    setBusy(true);
+    try {
+      // The typed reason stays until the ride is cancelled, so a failed try can be sent again.
+      if ((await cancelRideWithReason(reason)) && typed) {
+        setTypedReason('');
+      }
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
   const submit = () => {
+    if (sending.current) {
+      return;
+    }
     if (!choice) {
       showErrorToast('Cancellation reason required', 'Please select a reason for cancellation');
     } else if (choice.category !== OTHERS) {
-      cancelRideWithReason(choice.issue);
+      send(choice.issue, false);
     } else if (typedReason.trim() !== '') {
-      cancelRideWithReason(typedReason);
-      setTypedReason('');
+      send(typedReason, true);
     } else {
       showErrorToast('Cancellation reason required', 'Please enter a reason for cancellation');
     }
@@ -119,7 +142,7 @@ export function RideCancelSheetContent({
           );
         })}
         {freeTextShown ? (
-          <BottomSheetTextInput
+          <SheetTextInput
             multiline
             autoFocus
             clearTextOnFocus
@@ -144,6 +167,8 @@ export function RideCancelSheetContent({
         buttonColor={colors.error}
         textColor={colors.onSecondary}
         onPress={submit}
+        loading={busy}
+        disabled={busy}
       >
         Submit & Cancel Ride
       </Button>

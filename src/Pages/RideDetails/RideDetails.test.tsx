@@ -1,6 +1,8 @@
+import { Linking } from 'react-native';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldReply, sentTo } from '../../../test/backend';
+import { touchStar } from '../../../test/ratingStars';
 import { tripRegion } from './CommonMapView';
 import { liveRegion } from './LiveMap';
 import { bookingDetails } from '../../../test/factories';
@@ -12,6 +14,7 @@ import {
   renderDetails,
   rideDetailsTestHooks,
   serve,
+  trackingSettled,
 } from './rideDetailsTestKit';
 
 rideDetailsTestHooks();
@@ -172,6 +175,107 @@ describe('polling, on a fake clock', () => {
   });
 });
 
+describe('details and positions the backend should not send', () => {
+  test.each<[string, unknown, { latitude: number; longitude: number } | null]>([
+    ['an empty record', {}, null],
+    ['coordinates as words', { lat: 'north', long: 'east' }, null],
+    ['null', null, null],
+    [
+      'coordinates as texts',
+      { lat: '18.52', long: '73.85' },
+      { latitude: 18.52, longitude: 73.85 },
+    ],
+  ])('a position given as %s reaches the map only as numbers', async (_case, body, expected) => {
+    const received = serve(bookingDetails('Ride Allocated'), { trackingData: json(body) });
+    renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    if (expected) {
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+      expect(cab()).toEqual(expected);
+    } else {
+      await trackingSettled(received);
+      expect(screen.getByTestId('trip-map')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cab-marker')).toBeNull();
+    }
+  });
+
+  test('a later position without numbers keeps the last one', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers = [position(18.52, 73.85), { lat: null, long: 'x' }];
+      const received = serve(bookingDetails('Ride Allocated'), {
+        trackingData: () => HttpResponse.json(answers.shift() ?? {}),
+      });
+      renderDetails();
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTimeAsync(30000));
+      await waitFor(() => expect(count(received, 'trackingData')).toBe(2));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+
+      expect(answers).toEqual([]);
+      expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a booking whose points came as texts draws the trip map with numbers', async () => {
+    const received = serve(
+      bookingDetails('Booking Confirmed', {
+        source_lat: '18.5362' as unknown as number,
+        dest_long: '73.9089' as unknown as number,
+      }),
+    );
+    renderDetails();
+
+    expect(await screen.findByTestId('trip-map')).toBeOnTheScreen();
+    await trackingSettled(received);
+    const markers = screen.UNSAFE_getAllByProps({ identifier: 'source' });
+    expect(markers[0]?.props.coordinate).toEqual({ latitude: 18.5362, longitude: 73.8939 });
+  });
+
+  test('a booking without its points shows no map and keeps SOS', async () => {
+    const received = serve(
+      bookingDetails('Ride Allocated', { source_lat: 'x' as unknown as number }),
+    );
+    renderDetails();
+
+    expect(await screen.findByText('SOS')).toBeOnTheScreen();
+    await trackingSettled(received);
+    expect(screen.queryByTestId('trip-map')).toBeNull();
+    expect(screen.queryByTestId('live-map')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { url: 'https://maps.test.local/' }],
+  ])('a destination link given as %s opens nothing', async (_case, destination_link) => {
+    const received = serve(
+      bookingDetails('Ride Allocated', { destination_link: destination_link as string }),
+    );
+    const { user } = renderDetails();
+
+    await user.press(await screen.findByText('Navigate'));
+    await trackingSettled(received);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('SOS')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['a body without a booking', { ride: null }],
+    ['a list', [bookingDetails('Ride Allocated')]],
+  ])('%s shows the error view with its way back', async (_case, body) => {
+    const received = serve(json(body));
+    renderDetails();
+
+    expect(await screen.findByText('Go back')).toBeOnTheScreen();
+    await trackingSettled(received);
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
 test('a star of a completed ride opens the rating page with that value', async () => {
   serve(bookingDetails('Ride Completed', {}, { rating_by_user: 5 }));
   const { navigationRef } = renderDetails();
@@ -181,7 +285,27 @@ test('a star of a completed ride opens the rating page with that value', async (
     nativeEvent: { locationX: 50 },
     touchHistory: { numberActiveTouches: 1 },
   });
+  fireEvent(stars, 'responderEnd', {
+    nativeEvent: { locationX: 50 },
+    touchHistory: { numberActiveTouches: 0 },
+  });
 
   expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 'bk_100001', rating: 3 });
+});
+
+test.each([
+  ['rated 5, the fifth star', 5, 5],
+  ['rated 3, the third star', 3, 3],
+  ['unrated, the fourth star', undefined, 4],
+])('%s opens the rating page once with that value', async (_c, rated, star) => {
+  serve(bookingDetails('Ride Completed', {}, { rating_by_user: rated }));
+  const { navigationRef } = renderDetails();
+  await screen.findByRole('adjustable');
+  touchStar(star, 'ride-rating-stars');
+
+  expect(await screen.findByText('screen: RideRating')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ booking: 'bk_100001', rating: star });
+  const routes = navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+  expect(routes.filter(name => name === 'RideRating')).toHaveLength(1);
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { HttpResponse } from 'msw';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { sentTo, serveBackend } from '../../../test/backend';
+import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import { RideDetailsSheet, type RideDetailsSheetProps } from './RideDetailsSheet';
 import { bookingDetails } from '../../../test/factories';
@@ -43,6 +44,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => onlineManager.setOnline(true));
 
 const SECTIONS = {
   live: 'Your cab is on its way',
@@ -98,6 +100,11 @@ describe('what each status shows', () => {
       nativeEvent: { locationX: 50 },
       touchHistory: { numberActiveTouches: 1 },
     });
+    fireEvent(stars, 'responderEnd', {
+      nativeEvent: { locationX: 50 },
+      touchHistory: { numberActiveTouches: 0 },
+    });
+    expect(handleFeedBackButtonPress).toHaveBeenCalledTimes(1);
     expect(handleFeedBackButtonPress).toHaveBeenCalledWith(3);
     expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(5);
   });
@@ -181,6 +188,32 @@ describe('actions of the sheet', () => {
     await user.press(screen.getByLabelText('Contact driver'));
 
     expect(await screen.findByText('Driver unreachable')).toBeOnTheScreen();
+  });
+
+  test('offline, "Contact driver" fails at once with the toast and dials nothing when back online', async () => {
+    const received = serveBackend({ markBookingForCall: () => HttpResponse.error() });
+    const { user } = renderSheet(bookingDetails('Ride Allocated'));
+    act(() => onlineManager.setOnline(false));
+    await user.press(screen.getByLabelText('Contact driver'));
+
+    expect(await screen.findByText('Please check your internet connection')).toBeOnTheScreen();
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('You are online')).toBeOnTheScreen();
+    expect(sentTo(received, 'markBookingForCall')).toHaveLength(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('an answer that comes after the passenger left the ride dials nothing', async () => {
+    const held = heldReply();
+    const received = serveBackend({ markBookingForCall: held.reply });
+    const { user, unmount } = renderSheet(bookingDetails('Ride Allocated'));
+    await user.press(screen.getByLabelText('Contact driver'));
+    await waitFor(() => expect(sentTo(received, 'markBookingForCall')).toHaveLength(1));
+
+    unmount();
+    await act(async () => held.release(HttpResponse.json({ message: 'Marked for call' })));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -7,8 +7,10 @@ import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import StarRating from 'react-native-star-rating-widget';
+import { describeFailure } from '../../api/errors';
 import { MarkBookingForCall } from '../../api/rideActionApis';
-import type { BookingDetails, TrackingData } from '../../api/types';
+import type { BookingDetailsView } from '../../api/rideReaders';
+import type { TrackingData } from '../../api/types';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
 import {
@@ -29,7 +31,7 @@ import { VehicleDetails } from './VehicleDetails';
 const CARBON = require('../../../assets/images/carbon.png');
 
 export interface RideDetailsSheetProps {
-  bookingDetails: BookingDetails;
+  bookingDetails: BookingDetailsView;
   trackingDetails?: TrackingData;
   refreshing: boolean;
   onRefresh: () => void;
@@ -65,12 +67,23 @@ export function RideDetailsSheet({
   const markForCall = useMutation({
     mutationKey: [MUTATION_KEYS.MARK_BOOKING_FOR_CALL, { bookingId: booking?.booking_id }],
     mutationFn: () => MarkBookingForCall(booking.booking_id),
-    // Whatever the backend said, the passenger still gets the masked line.
-    onSettled: () => {
-      openLink(`tel:${CALL_MASKING_PROVIDER_NUMBER}`, ['tel']);
-    },
+    // Offline it fails at once (with the failure toast) instead of going out, and dialling,
+    // whenever the network returns.
+    networkMode: 'always',
   });
-  const handleMarkBookingForCall = () => markForCall.mutate();
+  // The callbacks of `mutate` run only while this sheet is shown, so a late answer dials
+  // nothing once the passenger has left the ride.
+  const handleMarkBookingForCall = () =>
+    markForCall.mutate(undefined, {
+      // Whatever the backend said, the passenger gets the masked line; without a network the
+      // line cannot reach the driver of this ride, so nothing is dialled.
+      onSettled: (_answer, failure) => {
+        if (failure && describeFailure(failure).code === 'ERR_NETWORK') {
+          return;
+        }
+        openLink(`tel:${CALL_MASKING_PROVIDER_NUMBER}`, ['tel']);
+      },
+    });
 
   // Booking links come from the backend: only web links open.
   const handleNavigate = () => {
@@ -81,6 +94,23 @@ export function RideDetailsSheet({
   const handleDownloadInvoice = () => {
     if (booking?.receipt) {
       openLink(booking.receipt, ['https']);
+    }
+  };
+
+  // The star control reports a change only when the touched star differs from the rating shown;
+  // every touch opens the rating page, once, when it ends. A change outside a touch comes from
+  // the accessibility action.
+  const touchingStars = React.useRef(false);
+  const startStarTouch = () => {
+    touchingStars.current = true;
+  };
+  const endStarTouch = (rating: number) => {
+    touchingStars.current = false;
+    handleFeedBackButtonPress(rating);
+  };
+  const rateWithoutTouch = (rating: number) => {
+    if (!touchingStars.current) {
+      handleFeedBackButtonPress(rating);
     }
   };
 
@@ -155,8 +185,11 @@ export function RideDetailsSheet({
             </ImageBackground>
             <View style={styles.stars} testID="ride-stars">
               <StarRating
+                testID="ride-rating-stars"
                 rating={ride?.rating_by_user ?? 0}
-                onChange={handleFeedBackButtonPress}
+                onChange={rateWithoutTouch}
+                onRatingStart={startStarTouch}
+                onRatingEnd={endStarTouch}
                 starSize={20}
                 StarIconComponent={WholeStarIcon}
                 step="full"

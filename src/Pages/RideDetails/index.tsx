@@ -11,9 +11,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { describeFailure } from '../../api/errors';
 import { CallDriver, SOSCall } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
-import type { BookingDetails } from '../../api/types';
+import { hasTrip, readBookingDetails } from '../../api/rideReaders';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useAppTheme } from '../../app/theme';
+import { ErrorBoundary, FaultView } from '../../components/ErrorBoundary';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
 import { WEBSITE_BASE_URL } from '../../config/environment';
@@ -71,8 +72,8 @@ export function RideDetails(): React.JSX.Element {
 
   // The period is chosen once, from what the cache already held when the screen opened.
   const [trackingPeriod] = useState(() => {
-    const held = queryClient.getQueryData<BookingDetails>(rideDetailsKey(bookingID));
-    return held?.booking?.status === BookingStatus.RideOngoing
+    const held = readBookingDetails(queryClient.getQueryData(rideDetailsKey(bookingID)));
+    return held?.booking.status === BookingStatus.RideOngoing
       ? ONGOING_TRACKING_POLL_MS
       : TRACKING_POLL_MS;
   });
@@ -92,9 +93,31 @@ export function RideDetails(): React.JSX.Element {
       Platform.OS !== 'android' && LIVE_STATUSES.includes(bookingStatus) ? ['50%', '70%'] : ['70%'],
     [bookingStatus],
   );
+  // Where the details sheet rests (an index of its snap points), and where it goes back to when
+  // the cancel sheet that covered it closes; both follow the snap points when the status
+  // changes them.
+  const detailsIndex = useRef(0);
+  const detailsIndexToRestore = useRef<number | null>(null);
+  const detailsSnapCount = useRef(detailsSnapPoints.length);
+  detailsSnapCount.current = detailsSnapPoints.length;
   const onDetailsSheetChange = useCallback((index: number) => {
+    if (index >= 0) {
+      detailsIndex.current = index;
+    }
     setMapHeight(index === 1 ? '45%' : Platform.OS === 'android' ? '50%' : '65%');
   }, []);
+  useEffect(() => {
+    const last = detailsSnapPoints.length - 1;
+    if (detailsIndexToRestore.current !== null) {
+      detailsIndexToRestore.current = Math.min(detailsIndexToRestore.current, last);
+    }
+    if (detailsIndex.current > last) {
+      detailsIndex.current = last;
+      if (detailsIndexToRestore.current === null) {
+        detailsSheet.current?.snapToIndex(last);
+      }
+    }
+  }, [detailsSnapPoints.length]);
 
   const sos = useMutation({
     mutationKey: [MUTATION_KEYS.SOS_CALL, { bookingId: booking?.booking_id }],
@@ -143,36 +166,45 @@ export function RideDetails(): React.JSX.Element {
     }
   };
 
+  // Runs from the sheet's buttons, after a cancel and again when the cancel sheet has closed:
+  // only the first brings the details sheet back.
   const closeSheet = useCallback(() => {
     cancelSheet.current?.close();
-    detailsSheet.current?.snapToIndex(detailsSnapPoints.length - 1);
-  }, [detailsSnapPoints.length]);
+    const index = detailsIndexToRestore.current;
+    if (index === null) {
+      return;
+    }
+    detailsIndexToRestore.current = null;
+    detailsSheet.current?.snapToIndex(Math.min(index, detailsSnapCount.current - 1));
+  }, []);
 
   const handleCancelRideButtonClick = () => {
+    detailsIndexToRestore.current = detailsIndex.current;
     cancelSheet.current?.snapToIndex(CANCEL_SNAP_POINTS.length - 1);
     detailsSheet.current?.close();
   };
 
-  const handleCancelRide = async (reason: string) => {
+  const handleCancelRide = async (reason: string): Promise<boolean> => {
     const id = data?.booking?.booking_id;
     if (id === undefined || id === null || id === '') {
-      return;
+      return false;
     }
     try {
       const response = await CancelRide(id, data?.ride?.ride_otp, reason);
+      closeSheet();
       if (response.status === 200) {
         showSuccessToast('Success', 'Your ride has been cancelled successfully.');
-        closeSheet();
         refetch();
-      } else {
-        closeSheet();
+        return true;
       }
+      return false;
     } catch (failure) {
       showErrorToast('Error', 'Unable to cancel ride. Please contact support.', {
         position: 'bottom',
       });
       closeSheet();
       console.log('Unable to cancel ride: ', describeFailure(failure));
+      return false;
     }
   };
 
@@ -211,13 +243,13 @@ export function RideDetails(): React.JSX.Element {
       <Appbar.Header statusBarHeight={0}>
         <Appbar.BackAction onPress={() => navigation.goBack()} />
         <Appbar.Content
-          title={`Ride ${data.booking?.display_booking_id ?? ''}`}
+          title={`Ride ${data.booking.display_booking_id}`}
           titleStyle={styles.title}
         />
       </Appbar.Header>
-      {live && booking && trackingData ? (
+      {live && booking && hasTrip(booking) && trackingData ? (
         <LiveMap booking={booking} tracking={trackingData} height={mapHeight} />
-      ) : booking ? (
+      ) : booking && hasTrip(booking) ? (
         <CommonMapView
           sourceLat={booking.source_lat}
           sourceLong={booking.source_long}
@@ -274,11 +306,17 @@ export function RideDetails(): React.JSX.Element {
         onChange={index => console.log('cancel sheet moved to', index)}
         onClose={closeSheet}
       >
-        <RideCancelSheetContent
-          bookingId={bookingID}
-          cancelRideWithReason={handleCancelRide}
-          closeSheet={closeSheet}
-        />
+        {/* A fault in the sheet must leave the ride, and its SOS button, on the screen. */}
+        <ErrorBoundary
+          name="the cancel sheet"
+          fallback={<FaultView compact actionLabel="Close" onAction={closeSheet} />}
+        >
+          <RideCancelSheetContent
+            bookingId={bookingID}
+            cancelRideWithReason={handleCancelRide}
+            closeSheet={closeSheet}
+          />
+        </ErrorBoundary>
       </BottomSheet>
       <BottomSheet
         ref={detailsSheet}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { BookingRecord, DriverDetails } from '../../api/types';
@@ -37,6 +38,39 @@ describe('status banner', () => {
   test('no booking, no banner', () => {
     renderWithProviders(<DisplayBookingStatusBanner />);
     expect(screen.queryByTestId('status-banner')).toBeNull();
+  });
+
+  test('the car stands still while the app is away and moves again on return', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<DisplayBookingStatusBanner booking={booking('Ride Ongoing')} />);
+      const opacity = () => Number(getAnimatedStyle(screen.getByTestId('banner-car')).opacity);
+      const moveTo = (state: AppStateStatus) =>
+        act(() => {
+          for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+            if (event === 'change') {
+              listener(state);
+            }
+          }
+        });
+      const after = (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        return opacity();
+      };
+
+      expect(after(500)).toBeLessThan(1);
+
+      moveTo('background');
+      const stopped = after(16);
+      expect(after(700)).toBe(stopped);
+
+      moveTo('active');
+      after(16);
+      const resumed = opacity();
+      expect(after(300)).not.toBe(resumed);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
@@ -49,6 +49,14 @@ export function renderDetails(bookingID: string | number | null = 'bk_100001') {
 
 export const count = (received: Received[], key: UrlKey) => sentTo(received, key).length;
 export const cab = () => screen.getByTestId('cab-marker').props.coordinate;
+
+/** Waits until the first cab position has been asked for and its answer handled. */
+export async function trackingSettled(received: Received[]) {
+  await waitFor(() => expect(count(received, 'trackingData')).toBe(1));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+}
 
 /** Quiet logs, a fresh dialler and the network back online for each test. */
 export function rideDetailsTestHooks(): void {

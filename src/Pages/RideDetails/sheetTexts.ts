@@ -1,4 +1,4 @@
-import type { BookingDetails } from '../../api/types';
+import type { BookingDetailsView } from '../../api/rideReaders';
 import { BookingStatus } from '../../constants';
 import { clockTime, dayAndMonth, rupeesFromPaise } from '../../utils/rideFormats';
 
@@ -16,7 +16,7 @@ const NOT_CANCELLABLE: readonly string[] = [
 ];
 
 /** The texts and section flags the details sheet shows for one copy of the booking. */
-export function sheetTexts({ booking, ride }: BookingDetails) {
+export function sheetTexts({ booking, ride }: BookingDetailsView) {
   const status = booking?.status ?? '';
   const completed = status === BookingStatus.RideCompleted;
   let dropTime = '';

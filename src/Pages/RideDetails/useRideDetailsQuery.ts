@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchBookingDetails } from '../../api/rideActionApis';
+import { readBookingDetails } from '../../api/rideReaders';
 import type { BackendId } from '../../api/types';
 import { QUERY_KEYS } from '../../constants';
 
@@ -13,6 +14,7 @@ export function useRideDetailsQuery(bookingID: BackendId) {
   return useQuery({
     queryKey: rideDetailsKey(bookingID),
     queryFn: () => fetchBookingDetails(bookingID),
+    select: readBookingDetails,
     refetchInterval: BOOKING_DETAILS_POLL_MS,
     retry: 3,
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeFailure } from '../../api/errors';
 import { TrackRide } from '../../api/rideApis';
+import { readTracking } from '../../api/rideReaders';
 import type { BackendId, TrackingData } from '../../api/types';
 
 /**
@@ -30,9 +31,10 @@ export function useTrackingData({ bookingId }: { bookingId: BackendId }) {
         return;
       }
       answered.current = request;
-      // An empty answer means no new position: the last one stays.
-      if (data !== null && typeof data === 'object') {
-        setTrackingData(data);
+      // Only a position with finite numbers replaces the last one.
+      const position = readTracking(data);
+      if (position) {
+        setTrackingData(position);
       }
     } catch (error) {
       console.log('error while fetching tracking data:', describeFailure(error));

@@ -4,7 +4,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '../../../test/render';
 import { touchStar } from '../../../test/ratingStars';
-import { serveBackend, sentTo } from '../../../test/backend';
+import { heldReply, serveBackend, sentTo } from '../../../test/backend';
+import { doubleTap } from '../../../test/presses';
 import type { RideForRating } from '../../api/types';
 import { BAD_RATING_REASONS } from '../../constants';
 import { PastRideFeedBack } from './PastRideFeedBack';
@@ -124,6 +125,22 @@ describe('the rating prompt', () => {
     expect(screen.queryByText('Rate your last ride')).toBeNull();
     await settle();
     expect(seen.closes).toEqual([]);
+  });
+
+  test('two quick taps on Submit send one rating; the next press after the answer sends again', async () => {
+    const held = heldReply();
+    const seen = backend({ rating: held.reply });
+    const user = await openPrompt();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    doubleTap(submit);
+    await waitFor(() => expect(seen.ratings).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+
+    await act(async () => held.release(new HttpResponse(null, { status: 202 })));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(seen.ratings).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(seen.ratings).toHaveLength(2));
   });
 
   test('a rating answered with another 2xx status leaves the sheet open and sends no close', async () => {

@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import StarRating from 'react-native-star-rating-widget';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { FONT_NAME } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { WholeStarIcon } from '../../components/WholeStarIcon';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import {
   buildRemark,
   opensFreeText,
@@ -21,8 +21,8 @@ export interface RideRatingFormProps {
   rating: number;
   setRating: (rating: number) => void;
   feedbackOptions?: ReasonGroups;
-  /** Handed the remark; the form does not wait for the outcome. */
-  submitRating: (remark: string) => void;
+  /** Handed the remark; the form stays busy, sending nothing more, until it settles. */
+  submitRating: (remark: string) => Promise<void>;
   showStars: boolean;
   /** The page's outlined field, or the sheet's own input that follows its keyboard handling. */
   variant: 'page' | 'sheet';
@@ -94,9 +94,22 @@ export function RideRatingForm({
       };
     });
 
-  const handleSubmitRating = () => {
+  // Set on the press itself, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const handleSubmitRating = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
     const reasons = tickedRows.filter(row => !opensFreeText(row.reason)).map(r => r.reason.issue);
-    submitRating(buildRemark(reasons, boxShown ? freeText : ''));
+    try {
+      await submitRating(buildRemark(reasons, boxShown ? freeText : ''));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
   };
 
   const heading = block ? HEADINGS[block] : null;
@@ -164,7 +177,7 @@ export function RideRatingForm({
             testID="rating-free-text"
           />
         ) : (
-          <BottomSheetTextInput
+          <SheetTextInput
             multiline
             autoFocus
             maxLength={500}
@@ -184,7 +197,13 @@ export function RideRatingForm({
           />
         )
       ) : null}
-      <Button mode="contained" onPress={handleSubmitRating} style={styles.submit}>
+      <Button
+        mode="contained"
+        onPress={handleSubmitRating}
+        loading={busy}
+        disabled={busy}
+        style={styles.submit}
+      >
         Submit
       </Button>
     </View>

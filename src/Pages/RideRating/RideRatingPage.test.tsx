@@ -4,8 +4,9 @@ import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
-import { serveBackend, sentTo } from '../../../test/backend';
+import { heldReply, serveBackend, sentTo } from '../../../test/backend';
 import { touchStar } from '../../../test/ratingStars';
+import { doubleTap } from '../../../test/presses';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
 import { RideRatingPage } from '.';
@@ -193,6 +194,21 @@ describe('the rating page', () => {
     );
   });
 
+  test('two quick taps on Submit send one rating, with Submit busy until the answer', async () => {
+    const held = heldReply();
+    const seen = backend({ rating: held.reply });
+    await openPage();
+    await screen.findByText('From: Station Road, Camp, Pune');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    doubleTap(submit);
+
+    await waitFor(() => expect(seen.ratings).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await act(async () => held.release(HttpResponse.json({ message: 'ok' })));
+    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+    expect(seen.ratings).toHaveLength(1);
+  });
+
   test('a failed rating shows the error toast and returns as well', async () => {
     backend({ rating: () => HttpResponse.json({ error: 'down' }, { status: 500 }) });
     const { user } = await openPage();
@@ -271,6 +287,58 @@ describe('the rating page', () => {
     expect(box('Driver on the phone')).toBeOnTheScreen();
     await user.press(screen.getByText('Submit'));
     expect(seen.ratings).toEqual([]);
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'an unreadable date',
+      { ...BOOKING.booking, ride_time: 'yesterday' },
+      '₹9.00 | 2 mins | 2 kms',
+    ],
+    [
+      'figures as texts and words',
+      { ...BOOKING.booking, amount_after_promo: '999', distance: 'far', ride_duration: null },
+      '₹9.00 | 14 Mar',
+    ],
+  ])('%s leaves only the readable trip items', async (_case, booking, line) => {
+    backend({ details: () => HttpResponse.json({ ...BOOKING, booking }) });
+    await openPage();
+
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date|NaN|undefined/)).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a body without a booking', { ride: null }],
+    ['a list', [BOOKING]],
+    ['a text', 'gone'],
+  ])('%s shows the form without the trip or stars', async (_case, body) => {
+    backend({ details: () => HttpResponse.json(body as object) });
+    await openPage();
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating-stars')).toBeNull();
+    expect(screen.queryByText(/undefined|NaN|Invalid Date/)).toBeNull();
+  });
+
+  test('reasons holding null or given as a text offer only the readable rows', async () => {
+    backend({
+      reasons: () =>
+        HttpResponse.json({
+          ...GROUPS,
+          '3': [null, reason(1, 'Driver', 'Driver on the phone'), 'x'],
+          '4': 'none',
+        }),
+    });
+    await openPage();
+
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel)).toEqual([
+        'Driver on the phone',
+        'Others, Please specify',
+      ]),
+    );
   });
 
   test('waits under the veil while the booking loads', async () => {

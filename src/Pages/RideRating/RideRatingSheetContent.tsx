@@ -13,7 +13,7 @@ export interface RideRatingSheetContentProps {
   setRating: (rating: number) => void;
   item?: RideForRating;
   feedbackOptions?: ReasonGroups;
-  submitRating: (remark: string) => void;
+  submitRating: (remark: string) => Promise<void>;
   closeSheet: () => void;
 }
 

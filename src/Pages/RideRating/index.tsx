@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
-import type { BookingRecord } from '../../api/types';
+import type { BookingView } from '../../api/rideReaders';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../app/theme';
 import { Loading } from '../../components/Loading';
@@ -17,7 +17,7 @@ import { rupeesFromPaise } from '../../utils/rideFormats';
 type Props = NativeStackScreenProps<RootStackParamList, 'RideRating'>;
 
 /** Fare, duration, distance and date of the booking; an item whose field is missing is left out. */
-export function tripFacts(booking: Partial<BookingRecord>): string[] {
+export function tripFacts(booking: Partial<BookingView>): string[] {
   const { amount_after_promo: fare, ride_duration: duration, distance, ride_time: time } = booking;
   return [
     typeof fare === 'number' ? rupeesFromPaise(fare) : '',

@@ -1,3 +1,4 @@
+import { readFeedbackOptions } from '../../api/rideReaders';
 import type { EmptyBody, FeedbackOptionGroups, RatingReason } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS, type ReasonRow } from '../../constants';
 import { convertToObjectArray } from '../../utils/functions';
@@ -14,11 +15,7 @@ export function groupsFromBody(body: FeedbackOptionGroups | EmptyBody | undefine
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return [];
   }
-  const lists: FeedbackOptionGroups = {};
-  for (const [key, list] of Object.entries(body)) {
-    lists[key] = Array.isArray(list) ? list : [];
-  }
-  return convertToObjectArray(lists).map(group => [
+  return convertToObjectArray(readFeedbackOptions(body)).map(group => [
     ...group,
     {
       category: FREE_TEXT_CATEGORY,

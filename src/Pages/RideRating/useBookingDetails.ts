@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { getBookingDetails } from '../../api/rideActionApis';
 import { describeFailure } from '../../api/errors';
-import type { BackendId, BookingDetails } from '../../api/types';
+import { readBookingDetails, type BookingDetailsView } from '../../api/rideReaders';
+import type { BackendId } from '../../api/types';
 import { Status } from '../../constants';
 
 /**
@@ -10,7 +11,7 @@ import { Status } from '../../constants';
  */
 export function useBookingDetails({ bookingId }: { bookingId?: BackendId | null }) {
   const [status, setStatus] = useState<Status>(Status.idle);
-  const [bookingDetails, setBookingDetails] = useState<BookingDetails>();
+  const [bookingDetails, setBookingDetails] = useState<BookingDetailsView>();
   const [firstId] = useState(bookingId);
 
   useEffect(() => {
@@ -22,7 +23,7 @@ export function useBookingDetails({ bookingId }: { bookingId?: BackendId | null 
     getBookingDetails(firstId)
       .then(({ status: code, data }) => {
         if (code === 200) {
-          setBookingDetails(data);
+          setBookingDetails(readBookingDetails(data));
           setStatus(Status.success);
         } else {
           setStatus(Status.error);

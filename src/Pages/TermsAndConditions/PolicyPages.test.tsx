@@ -1,12 +1,16 @@
+import React from 'react';
+import { Linking } from 'react-native';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderApp } from '../../../test/render';
+import { renderApp, renderWithProviders } from '../../../test/render';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { STARTUP } from '../../../test/startup';
 import { WebView } from '../../platform/webView';
 import { isWebsitePage } from '../../components/websitePages';
+import { WebsitePageView } from '../../components/WebsitePageView';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   await signInDemoPassenger();
 });
 
@@ -43,6 +47,52 @@ test('the drawer\'s "Policy" leads to the terms and the cancellation pages of th
   expect(allows({ url: 'https://www.test.local/pages/terms-app', isTopFrame: true })).toBe(true);
   expect(allows({ url: 'https://elsewhere.test/login', isTopFrame: true })).toBe(false);
   expect(allows({ url: 'intent://scan#Intent;end' })).toBe(false);
+});
+
+test('a mail, phone or web link off the website opens in its own app; a site link stays inside', async () => {
+  renderWithProviders(<WebsitePageView title="Terms and conditions" path="/pages/terms-app" />);
+  expect(shownPage().source.uri).toBe('https://www.test.local/pages/terms-app');
+  const { onShouldStartLoadWithRequest: allows } = shownPage();
+
+  const links = [
+    'https://www.test.local/pages/refunds',
+    'mailto:legal@quib.test',
+    'tel:+912067001234',
+    'https://elsewhere.test/about',
+    'http://elsewhere.test/plain',
+    'intent://scan#Intent;end',
+    ['javascript', 'alert(1)'].join(':'),
+  ];
+  expect(links.map(url => allows({ url, isTopFrame: true }))).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(3));
+  expect(jest.mocked(Linking.openURL).mock.calls.map(call => call[0])).toEqual([
+    'mailto:legal@quib.test',
+    'tel:+912067001234',
+    'https://elsewhere.test/about',
+  ]);
+});
+
+test('a website setting written with a closing "/" still shows its pages', () => {
+  const before = process.env.QUIB_WEBSITE_BASE_URL;
+  process.env.QUIB_WEBSITE_BASE_URL = 'https://www.test.local/';
+  try {
+    jest.isolateModules(() => {
+      const pages: typeof import('../../components/websitePages') = require('../../components/websitePages');
+      const page = pages.websitePage('/pages/terms-app');
+      expect(page).toBe('https://www.test.local/pages/terms-app');
+      expect(pages.isWebsitePage(page)).toBe(true);
+    });
+  } finally {
+    process.env.QUIB_WEBSITE_BASE_URL = before;
+  }
 });
 
 test.each([

@@ -1,0 +1,436 @@
+import { readPromoAmount, readPromoList, readPromoListBody } from './promoReaders';
+import {
+  readDefaultPromo,
+  readPricingInfo,
+  readRidePrice,
+  readSlotList,
+  readSlotListBody,
+} from './bookingReaders';
+import { readDate, readId, readNumber, readRecords, readText, readTexts } from './read';
+import {
+  hasTrip,
+  readBookingDetails,
+  readCancellationReasons,
+  readFeedbackOptions,
+  readRideForRating,
+  readRideList,
+  readTracking,
+} from './rideReaders';
+import {
+  readCarbonFootprint,
+  readCustomerCareDetails,
+  readLatestRideNotice,
+  readPickupPageDetails,
+  readUserRecord,
+} from './userReaders';
+
+describe('the reading steps', () => {
+  test.each<[unknown, number | undefined]>([
+    [18.5, 18.5],
+    ['18.5', 18.5],
+    [' 73 ', 73],
+    ['', undefined],
+    ['north', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['Infinity', undefined],
+    [null, undefined],
+    [true, undefined],
+    [[1], undefined],
+  ])('the number of %p is %p', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['RIDE10', 'RIDE10'],
+    [42, '42'],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{ text: 'x' }, undefined],
+  ])('the text of %p is %p', (value, expected) => {
+    expect(readText(value)).toBe(expected);
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['2026-12-30T10:00:00Z', '2026-12-30T10:00:00Z'],
+    ['yesterday', undefined],
+    ['', undefined],
+    [1767088800000, undefined],
+  ])('the date of %p is %p', (value, expected) => {
+    expect(readDate(value)).toBe(expected);
+  });
+
+  test.each<[unknown, string | number | undefined]>([
+    ['bk_1', 'bk_1'],
+    [7, 7],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
+  ])('the id of %p is %p', (value, expected) => {
+    expect(readId(value)).toBe(expected);
+  });
+
+  test('lists keep their records and texts, and anything else is an empty list', () => {
+    expect(readRecords([null, { a: 1 }, 'x', [2]])).toEqual([{ a: 1 }]);
+    expect(readRecords({ a: 1 })).toEqual([]);
+    expect(readTexts(['a', 3, null, {}])).toEqual(['a', '3']);
+    expect(readTexts('a@b.test')).toEqual([]);
+  });
+});
+
+describe('the pickup page', () => {
+  const place = {
+    name: 'Palace',
+    city: 'Pune',
+    pincode: 411006,
+    state: 'MH',
+    lat: '18.55',
+    long: 73.9,
+  };
+  test.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a text', 'oops', 0],
+    ['a record for the list', { frequent_locations: place }, 0],
+    ['a list holding null', { frequent_locations: [null, place] }, 1],
+    ['a place without a point', { frequent_locations: [{ ...place, long: '' }] }, 0],
+  ])('%s gives its usable places', (_case, body, count) => {
+    expect(readPickupPageDetails(body).frequent_locations).toHaveLength(count);
+  });
+
+  test('coordinates given as texts become numbers, and a numeric pincode its text', () => {
+    expect(readPickupPageDetails({ frequent_locations: [place] })).toEqual({
+      pickup_dropoff_page_title: '',
+      pickup_dropoff_page_message: '',
+      frequent_locations: [
+        { name: 'Palace', city: 'Pune', pincode: '411006', state: 'MH', lat: 18.55, long: 73.9 },
+      ],
+    });
+  });
+});
+
+describe('the cancellation reasons', () => {
+  const reason = { id: '3', category: 'Plans', issue: 'Plans changed.' };
+  test.each<[string, unknown, ReturnType<typeof readCancellationReasons>]>([
+    ['null', null, { disclaimer: [] }],
+    ['reasons as a record', { reasons: reason }, { disclaimer: [] }],
+    [
+      'lists holding null',
+      { reasons: [null, reason], disclaimer: [null, { info: 'Fees.' }] },
+      {
+        reasons: [{ id: 3, category: 'Plans', issue: 'Plans changed.' }],
+        disclaimer: [{ info: 'Fees.' }],
+      },
+    ],
+    ['a disclaimer as text', { reasons: [], disclaimer: 'Fees.' }, { reasons: [], disclaimer: [] }],
+    ['a reason without an id', { reasons: [{ issue: 'x' }] }, { reasons: [], disclaimer: [] }],
+  ])('%s', (_case, body, expected) => {
+    expect(readCancellationReasons(body)).toEqual(expected);
+  });
+});
+
+describe('the ride price', () => {
+  const body = {
+    booking_intent_id: 'bi-1',
+    amount: '45000',
+    distance: '9800',
+    is_source_airport: 'yes',
+  };
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an empty body', ''],
+    ['a list', [body]],
+    ['no amount', { ...body, amount: 'free' }],
+    ['no booking intent', { ...body, booking_intent_id: null }],
+  ])('%s is no price', (_case, value) => {
+    expect(readRidePrice(value)).toBeUndefined();
+  });
+
+  test('amounts given as texts become numbers; a default promotion without its amounts is none', () => {
+    expect(
+      readRidePrice({ ...body, default_promo: { promo_id: 'p', discounted_amount: 'x' } }),
+    ).toEqual({
+      booking_intent_id: 'bi-1',
+      amount: 45000,
+      distance: 9800,
+      is_source_airport: false,
+      payment_gateway_enabled: false,
+      payment_gateway_message: '',
+      default_promo: null,
+    });
+  });
+
+  test.each<[unknown, boolean]>([
+    ['WELCOME', false],
+    [{}, false],
+    [{ promo_id: 'p-1', promo_code: 'WELCOME', discounted_amount: '40599' }, true],
+  ])('the default promotion %p counts: %p', (value, counts) => {
+    expect(readDefaultPromo(value) !== null).toBe(counts);
+  });
+});
+
+describe('the slot list', () => {
+  const slot = { id: 's1', time_slot: '09:00 AM - 09:30 AM' };
+  test.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['a list', [slot], []],
+    ['a day holding a text', { '2026-01-20': 'full', '2026-01-21': [slot] }, ['2026-01-21']],
+    [
+      'keys that are not days',
+      { tomorrow: [slot], '2026-13-01': [slot], '2026-02-30': [slot] },
+      [],
+    ],
+  ])('%s keeps the readable days', (_case, value, days) => {
+    expect(Object.keys(readSlotList(value))).toEqual(days);
+  });
+
+  test('slots that are not records or lack a time are dropped', () => {
+    expect(readSlotList({ '2026-01-21': [null, { id: 2 }, { time_slot: 'x' }, slot] })).toEqual({
+      '2026-01-21': [slot],
+    });
+    expect(readSlotListBody({ slot_list: 'none' })).toBeUndefined();
+  });
+});
+
+describe('the fare table', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['bands as a record', { city_ride: { distance_range: { distance: '0-5', price: 99 } } }],
+    ['extra lines as text', { city_ride: { extra_info: 'Tolls extra' } }],
+  ])('%s gives empty sections', (_case, body) => {
+    expect(readPricingInfo(body).city_ride).toEqual({
+      info: '',
+      distance_range: [],
+      extra_info: [],
+    });
+  });
+
+  test('bands holding null are dropped and prices as texts become numbers', () => {
+    const table = readPricingInfo({
+      airport_ride: {
+        info: 'Airport',
+        distance_range: [null, { distance: '0-5', price: '1500' }],
+        extra_info: [null, 'Tolls'],
+      },
+    });
+    expect(table.airport_ride).toEqual({
+      info: 'Airport',
+      distance_range: [{ distance: '0-5', price: 1500 }],
+      extra_info: ['Tolls'],
+    });
+  });
+});
+
+describe('the promotions', () => {
+  const promo = {
+    id: 'p1',
+    title: 'Monsoon',
+    description: 20,
+    promo_code: 'RAIN',
+    discount_amount: '500',
+  };
+  test.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a text', 'RIDE10', 0],
+    ['a list holding null', [null, promo], 1],
+    ['a promotion without an id', [{ ...promo, id: null }], 0],
+  ])('%s gives its readable promotions', (_case, value, count) => {
+    expect(readPromoList(value)).toHaveLength(count);
+  });
+
+  test('a numeric description reads as text and amounts as numbers', () => {
+    expect(readPromoList([promo])[0]).toMatchObject({ description: '20', discount_amount: 500 });
+  });
+
+  test.each<[unknown, number | undefined]>([
+    [{ data: [promo] }, 1],
+    [{ data: 'RIDE10' }, undefined],
+    [{}, undefined],
+    ['', undefined],
+  ])('the body %p has a list of %p', (body, count) => {
+    expect(readPromoListBody(body)?.length).toBe(count);
+  });
+
+  test.each<[unknown, boolean]>([
+    [{ DiscountText: '10% off', DiscountedAmount: '40500' }, true],
+    [{ DiscountText: '10% off' }, false],
+    [null, false],
+  ])('the redeemed price of %p is usable: %p', (body, usable) => {
+    expect(readPromoAmount(body) !== undefined).toBe(usable);
+  });
+});
+
+describe('the customer care details', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['lists as texts and records', { emails: 'a@b.test', phones: { main: 1 }, addresses: 7 }],
+  ])('%s gives empty lists', (_case, body) => {
+    expect(readCustomerCareDetails(body)).toEqual({
+      addresses: [],
+      emails: [],
+      join_us: [],
+      phones: [],
+    });
+  });
+
+  test('numbers become texts and other items are dropped', () => {
+    expect(
+      readCustomerCareDetails({ phones: [9850012345, null, '+91'], customer_care: 1800 }),
+    ).toMatchObject({
+      phones: ['9850012345', '+91'],
+      customer_care: '1800',
+    });
+  });
+});
+
+describe('the ride lists', () => {
+  const ride = {
+    booking_id: 'bk-1',
+    amount: '45600',
+    ride_start_time: 'soon',
+    dest_address: 'Airport',
+  };
+  test.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a record for the list', ride, 0],
+    ['a list holding null', [null, ride], 1],
+    ['a ride without a booking id', [{ ...ride, booking_id: '' }], 0],
+  ])('%s gives the rides that can be opened', (_case, body, count) => {
+    expect(readRideList(body)).toHaveLength(count);
+  });
+
+  test('amounts as texts become numbers, unreadable times are empty, missing figures stay absent', () => {
+    const [read] = readRideList([ride]);
+    expect(read).toMatchObject({
+      amount: 45600,
+      ride_start_time: '',
+      display_booking_id: '',
+      rating_by_user: 0,
+    });
+    expect(read).not.toHaveProperty('co2_reading');
+  });
+});
+
+describe('the booking details', () => {
+  const booking = {
+    booking_id: 'bk_1',
+    status: 'Ride Allocated',
+    source_lat: '18.5',
+    ride_time: 'soon',
+  };
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an empty body', ''],
+    ['a body without a booking', { ride: {} }],
+    ['a booking without an id', { booking: { status: 'Ride Allocated' } }],
+    ['a list', [{ booking }]],
+  ])('%s is no booking', (_case, body) => {
+    expect(readBookingDetails(body)).toBeUndefined();
+  });
+
+  test('figures as texts become numbers, unreadable ones and links that are not texts are left out', () => {
+    const read = readBookingDetails({
+      booking: {
+        ...booking,
+        distance: 'far',
+        destination_link: 42,
+        receipt: 'https://r.test/1.pdf',
+      },
+      ride: { ride_otp: 4821, ride_end_time: 'later' },
+      employee: 'Ravi',
+      cab: [],
+    });
+    expect(read?.booking).toMatchObject({
+      booking_id: 'bk_1',
+      source_lat: 18.5,
+      ride_time: '',
+      co2_reading: 0,
+    });
+    expect(read?.booking).not.toHaveProperty('distance');
+    expect(read?.booking).not.toHaveProperty('destination_link');
+    expect(read?.booking.receipt).toBe('https://r.test/1.pdf');
+    expect(read?.ride).toEqual({ ride_otp: 4821 });
+    expect(read?.employee).toBeNull();
+    expect(read?.cab).toBeNull();
+    expect(read && hasTrip(read.booking)).toBe(false);
+  });
+});
+
+describe('the cab position', () => {
+  test.each<[unknown, { lat: number; long: number } | undefined]>([
+    [{}, undefined],
+    [null, undefined],
+    ['', undefined],
+    [{ lat: 'north', long: 73.8 }, undefined],
+    [{ lat: Number.NaN, long: 73.8 }, undefined],
+    [
+      { lat: '18.5', long: '73.8' },
+      { lat: 18.5, long: 73.8 },
+    ],
+  ])('%p reads as %p', (body, expected) => {
+    expect(readTracking(body)).toEqual(expected);
+  });
+});
+
+describe('the profile', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a user without fields', { user: {} }],
+    ['a user without an id', { user: { first_name: 'Asha' } }],
+    ['a list', [{ user: { id: 1 } }]],
+  ])('%s is no passenger', (_case, body) => {
+    expect(readUserRecord(body)).toBeUndefined();
+  });
+
+  test('missing texts are empty, a numeric phone stays its digits, absent flags stay absent', () => {
+    expect(
+      readUserRecord({
+        user: { id: 4711, phone: 9876543210, num_of_rides: '3', corporate_client: 'x' },
+      }),
+    ).toEqual({
+      id: 4711,
+      first_name: '',
+      last_name: '',
+      num_of_rides: 3,
+      phone: '9876543210',
+      email: '',
+      is_corporate_client: false,
+      corporate_client: null,
+    });
+  });
+});
+
+describe('the home tab notices and the footprint', () => {
+  test.each<[unknown, boolean]>([
+    [{}, false],
+    ['', false],
+    [[{ booking_id: 1 }], false],
+    [{ notice_bar_title: 'Ride Allocated' }, true],
+  ])('the notice %p shows: %p', (body, shown) => {
+    expect(readLatestRideNotice(body) !== undefined).toBe(shown);
+  });
+
+  test.each<[unknown, boolean]>([
+    [{ booking_id: 'bk_7' }, true],
+    [{ source_address: 'Pune' }, false],
+    [[{ booking_id: 'bk_7' }], false],
+  ])('the ride %p asks for a rating: %p', (body, asks) => {
+    expect(readRideForRating(body) !== undefined).toBe(asks);
+  });
+
+  test('footprint figures as texts are numbers, unreadable ones are absent', () => {
+    expect(readCarbonFootprint({ co2_savings: '1.5', fuel_avoided: 'x' })).toEqual({
+      co2_savings: 1.5,
+    });
+    expect(readCarbonFootprint(null)).toBeUndefined();
+  });
+
+  test('rating reasons that are not lists are empty, and items that are not reasons are dropped', () => {
+    expect(
+      readFeedbackOptions({ '1': [null, { id: '2', issue: 'Late' }, { id: 3 }], '2': 'none' }),
+    ).toEqual({
+      '1': [{ id: 2, issue: 'Late', category: '' }],
+      '2': [],
+    });
+    expect(readFeedbackOptions([1])).toEqual({});
+  });
+});

@@ -1,0 +1,77 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { frameTestHooks, signedIn } from '../../test/frame';
+import { renderApp } from '../../test/render';
+import { focusedPath, rootNavigation, rootRouteNames, STARTUP } from '../../test/startup';
+import { FAULT_TITLE } from '../components/ErrorBoundary';
+
+// A render fault the answers' readers did not foresee, put into one part of a page.
+const mockFault = { in: '' };
+function mockFaulty(part: string) {
+  return () => {
+    if (mockFault.in === part) {
+      throw new Error(`${part} failed to draw`);
+    }
+    return null;
+  };
+}
+jest.mock('../Pages/Pricing/PricingBulletArt', () => ({
+  PricingBulletArt: mockFaulty('pricing'),
+}));
+jest.mock('../Pages/CarbonFootprint/FuelAvoidedArt', () => ({
+  FuelAvoidedArt: mockFaulty('footprint'),
+}));
+jest.mock('../Pages/Guide/Paginator', () => ({ Paginator: mockFaulty('guide') }));
+
+frameTestHooks();
+afterEach(() => {
+  mockFault.in = '';
+});
+
+const faultLogged = (part: string) =>
+  expect(console.error).toHaveBeenCalledWith(
+    `Render fault in ${part}:`,
+    expect.objectContaining({ message: expect.stringContaining('failed to draw') }),
+  );
+
+describe('a render fault costs one page, never the app', () => {
+  test('a page over the frame shows the recovery view, which leads back to the frame', async () => {
+    const { user } = await signedIn();
+    mockFault.in = 'pricing';
+
+    act(() => rootNavigation().navigate('Pricing'));
+
+    expect(await screen.findByText(FAULT_TITLE, {}, STARTUP)).toBeOnTheScreen();
+    faultLogged('Pricing');
+    await user.press(screen.getByText('Back to home'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['User Home']));
+    expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']);
+    expect(screen.queryByText(FAULT_TITLE)).toBeNull();
+  });
+
+  test('a tab that fails keeps the tab bar, and the other tabs still open', async () => {
+    const { user } = await signedIn();
+    mockFault.in = 'footprint';
+
+    await user.press(screen.getByText('Footprint'));
+
+    expect(await screen.findByText(FAULT_TITLE, {}, STARTUP)).toBeOnTheScreen();
+    faultLogged('CarbonFootprint');
+    await user.press(screen.getByText('Home'));
+    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']));
+    expect(screen.getByLabelText('menu')).toBeOnTheScreen();
+  });
+
+  test('signed out, the app-wide view starts the screens afresh', async () => {
+    await AsyncStorage.clear();
+    mockFault.in = 'guide';
+    renderApp();
+
+    expect(await screen.findByText(FAULT_TITLE, {}, STARTUP)).toBeOnTheScreen();
+    faultLogged('the app');
+    mockFault.in = '';
+    await userEvent.setup().press(screen.getByText('Back to home'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
+    expect(screen.queryByText(FAULT_TITLE)).toBeNull();
+  });
+});
