@@ -7,7 +7,6 @@ import { server } from './server';
 import { backendUrl, heldReply, sentTo } from './backend';
 import { PROFILE, TOKENS, fakeBackend } from './signInFixtures';
 import { focusedPath, rootRouteNames, STARTUP } from './startup';
-import { expectLogged } from './console';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -66,8 +65,6 @@ async function expectHomeTabInFront() {
 }
 
 test("an existing number signs in from the guide to the drawer's home tab", async () => {
-  // The fixture's tokens are not the demo backend's: the home tab's own requests fail to refresh.
-  expectLogged('error', 'Error refreshing token');
   // Held until the typing has ended, since signing in closes the code screen under the keyboard.
   const validation = heldReply();
   const received = fakeBackend({
@@ -93,7 +90,6 @@ test("an existing number signs in from the guide to the drawer's home tab", asyn
 });
 
 test("a new number signs up from the guide to the drawer's home tab", async () => {
-  expectLogged('error', 'Error refreshing token');
   const received = fakeBackend(
     {
       submitPhone: () => HttpResponse.json({ code: '1001' }),
@@ -134,7 +130,6 @@ test("a new number signs up from the guide to the drawer's home tab", async () =
 });
 
 test('the guide opened from home after a sign-in returns to the frame, which stays alone below it', async () => {
-  expectLogged('error', 'Error refreshing token');
   const validation = heldReply();
   fakeBackend(
     {
