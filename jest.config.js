@@ -28,6 +28,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev'],
   setupFiles: ['<rootDir>/test/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testEnvironment: '<rootDir>/test/quietEnvironment.js',
+  // Spies made with jest.spyOn are put back before every test.
+  restoreMocks: true,
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
   },

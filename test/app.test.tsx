@@ -11,14 +11,12 @@ import { backendAddress, backendUrl } from './backend';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   server.use(
     http.get(backendUrl('getAppConfig'), () =>
       HttpResponse.json({ min_app_version: '1.0.0', force_update: false, download_url: '' }),
     ),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the app starts with the real store, query client and navigation and shows the guide when signed out', async () => {
   const { store } = renderApp();

@@ -1,26 +1,15 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { passenger } from './factories';
 import { renderApp } from './render';
-import {
-  drawerStatus,
-  focusedPath,
-  passenger,
-  serveConfig,
-  serveUser,
-  STARTUP,
-  storeTokens,
-} from './startup';
+import { drawerStatus, focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from './startup';
 
 /** Quiet logs and an empty store for tests of the signed-in frame. */
 export function frameTestHooks(): void {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
+    jest.spyOn(console, 'error');
   });
 }
 

@@ -8,6 +8,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -76,6 +77,45 @@ function Placeholder({ name }: { name: string }) {
   return <Text>{`screen: ${name}`}</Text>;
 }
 
+/** The app's providers around a stack whose screens the caller lists. */
+function renderInStack(
+  screens: React.ReactNode,
+  preloadedState: Partial<RootState> | undefined,
+  initialState: InitialState | undefined,
+  beforeOpen?: (queryClient: QueryClient) => void,
+): RenderWithProvidersResult {
+  const store = setupStore(preloadedState);
+  const queryClient = freshQueryClient();
+  beforeOpen?.(queryClient);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <StoreProvider store={store}>
+      <QueryCacheProvider client={queryClient}>
+        <PaperProvider theme={LightTheme}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              initialState={initialState}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+            </NavigationContainer>
+            <Toast config={toastConfig} position="top" topOffset={80} />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </QueryCacheProvider>
+    </StoreProvider>,
+  );
+  return { store, queryClient, navigationRef, ...result };
+}
+
+const placeholders = (names: string[]) =>
+  names.map(name => (
+    <Stack.Screen key={name} name={name}>
+      {() => <Placeholder name={name} />}
+    </Stack.Screen>
+  ));
+
 /**
  * One screen or part with the app's providers: store, query client, paper theme, safe area,
  * a navigation container (the part is the first screen of a stack) and the toast host.
@@ -89,31 +129,55 @@ export function renderWithProviders(
     extraScreens = [],
   }: RenderWithProvidersOptions = {},
 ): RenderWithProvidersResult {
-  const store = setupStore(preloadedState);
-  const queryClient = freshQueryClient();
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const result = render(
-    <StoreProvider store={store}>
-      <QueryCacheProvider client={queryClient}>
-        <PaperProvider theme={LightTheme}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={routeName} initialParams={initialParams}>
-                  {() => ui}
-                </Stack.Screen>
-                {extraScreens.map(name => (
-                  <Stack.Screen key={name} name={name}>
-                    {() => <Placeholder name={name} />}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Toast config={toastConfig} position="top" topOffset={80} />
-          </SafeAreaProvider>
-        </PaperProvider>
-      </QueryCacheProvider>
-    </StoreProvider>,
+  return renderInStack(
+    <>
+      <Stack.Screen name={routeName} initialParams={initialParams}>
+        {() => ui}
+      </Stack.Screen>
+      {placeholders(extraScreens)}
+    </>,
+    preloadedState,
+    undefined,
   );
-  return { store, queryClient, navigationRef, ...result };
+}
+
+export interface RenderScreenOptions {
+  /** The route the screen is registered under, as in the app's route table. */
+  routeName: string;
+  /** Its route parameters. */
+  params?: object;
+  /** Routes it may open; each shows the text "screen: NAME". */
+  extraScreens?: string[];
+  /** Routes below it in the stack, drawn the same way, so that going back lands on the last. */
+  below?: string[];
+  /** The store's state at the start. */
+  state?: Partial<RootState>;
+  /** Runs before the screen mounts, to fill the cache or set query defaults. */
+  beforeOpen?: (queryClient: QueryClient) => void;
+}
+
+/**
+ * A screen component as the app registers it, with real `navigation` and `route` props from a
+ * stack, and the app's providers around it.
+ */
+export function renderScreen(
+  // Screens type their own navigation props; the stack hands them real ones.
+  Component: React.ComponentType<any>,
+  { routeName, params, extraScreens = [], below = [], state, beforeOpen }: RenderScreenOptions,
+): RenderWithProvidersResult {
+  const others = [...below, ...extraScreens.filter(name => !below.includes(name))];
+  return renderInStack(
+    <>
+      <Stack.Screen name={routeName} component={Component} initialParams={params} />
+      {placeholders(others)}
+    </>,
+    state,
+    below.length > 0
+      ? {
+          index: below.length,
+          routes: [...below.map(name => ({ name })), { name: routeName, params }],
+        }
+      : undefined,
+    beforeOpen,
+  );
 }

@@ -8,3 +8,6 @@ process.env.QUIB_GOOGLE_DIRECTIONS_API_URL = 'https://maps.test.local/maps/api/d
 process.env.QUIB_GOOGLE_MAPS_API_KEY = 'test-maps-key-0000000000000000000000000';
 process.env.QUIB_RAZORPAY_KEY = 'rzp_test_000000000000000';
 process.env.QUIB_CALL_MASKING_NUMBER = '0000000000';
+
+// test/setup.ts unmounts after each test itself, once the test's requests have landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -38,7 +38,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** From the guide through the guest welcome to the phone entry, then "Continue" with the number. */
 async function enterPhoneFromGuide(user: ReturnType<typeof userEvent.setup>, phone: string) {

@@ -6,6 +6,7 @@ import { server } from './server';
 import { storeTokens as storeTokenPair } from '../src/api/tokens';
 import { demoBackend } from '../dev/backend';
 import type { AppConfig, UserRecord } from '../src/api/types';
+import { passenger } from './factories';
 
 export const CONFIG_URL = backendUrl('getAppConfig');
 export const USER_INFO_URL = backendUrl('getUserInfo');
@@ -48,21 +49,6 @@ export const appConfig = (overrides: Partial<AppConfig> = {}): AppConfig => ({
   force_update: false,
   payment_gateway: 'razorpay',
   google_api_key: 'secret-config-key',
-  ...overrides,
-});
-
-export const passenger = (overrides: Partial<UserRecord> = {}): UserRecord => ({
-  id: 4711,
-  first_name: 'Asha',
-  last_name: 'Rao',
-  num_of_rides: 3,
-  phone: 9876543210,
-  email: 'asha@example.test',
-  is_corporate_client: false,
-  corporate_client: null,
-  signup_complete: true,
-  dob: 'NA',
-  created_at: '2024-01-01T00:00:00Z',
   ...overrides,
 });
 

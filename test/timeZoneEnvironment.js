@@ -1,9 +1,9 @@
 // A test file that names this environment may switch the worker's time zone with
 // `setTimeZone(zone)`. The zone has to change on the worker's own process: the test's `process.env`
 // is a copy, and writing TZ there leaves every Date in UTC. The zone is restored after the file.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const QuietEnvironment = require('./quietEnvironment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends QuietEnvironment {
   constructor(config, context) {
     super(config, context);
     this.previousZone = process.env.TZ;

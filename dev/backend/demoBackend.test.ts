@@ -11,6 +11,7 @@ import type { LoginRequest } from '../../src/api/types';
 import { URLS } from '../../src/api/urls';
 import { readAccessToken, readRefreshToken, storeTokens } from '../../src/api/tokens';
 import { createDemoBackend, DEFAULT_KNOWN_PHONE, DEFAULT_OTP } from './index';
+import { expectLogged } from '../../test/console';
 
 const TTL = 60 * 1000;
 let clock = Date.parse('2026-12-26T09:00:00Z');
@@ -53,7 +54,6 @@ beforeEach(() => {
   backend.reset();
   server.use(...backend.handlers);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('demo backend sign-in road', () => {
@@ -177,6 +177,7 @@ describe('demo backend authorisation', () => {
   });
 
   test('once the refresh token is no longer accepted the client reports a failed refresh', async () => {
+    expectLogged('error', 'Error refreshing token');
     const { access_token } = await signIn();
     await storeTokens({ access_token, refresh_token: 'rt_forged' });
     clock += TTL + 1;

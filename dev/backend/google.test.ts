@@ -1,8 +1,12 @@
-import { GOOGLE_DIRECTIONS_API_URL, GOOGLE_PLACES_API_URL } from '../../src/config/environment';
+import {
+  environmentConfig,
+  GOOGLE_DIRECTIONS_API_URL,
+  GOOGLE_PLACES_API_URL,
+} from '../../src/config/environment';
 import { ExtractAddressDetails, reverseGeocode } from '../../src/utils/functions';
 import { demoBackend } from './index';
 
-const KEY = 'test-maps-key-0000000000000000000000000';
+const KEY = environmentConfig.googleMapsApiKey;
 const getJson = async (url: string) => (await fetch(url)).json();
 
 // Decodes Google's encoded polyline, to check the demo's route lines.
@@ -31,10 +35,6 @@ function decode(encoded: string): { lat: number; long: number }[] {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe("the demo's Google services", () => {

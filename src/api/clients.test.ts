@@ -4,16 +4,14 @@ import { getItem, setItem } from '../platform/secureStore';
 import { authClient, noAuthClient, ResponseErrorHandler } from './clients';
 import { URLS } from './urls';
 import { backendAddress, backendUrl, requestsSeen } from '../../test/backend';
+import { expectLogged } from '../../test/console';
 
 const REFRESH_URL = backendUrl('refreshTokenUrl');
 const FAILED = { message: 'Failed to refresh access token, redirecting to login' };
 
 let quiet: jest.SpyInstance[] = [];
 beforeEach(() => {
-  quiet = [
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-  ];
+  quiet = [jest.spyOn(console, 'log').mockImplementation(() => {})];
 });
 afterEach(() => {
   quiet.forEach(spy => spy.mockRestore());
@@ -144,6 +142,7 @@ describe('token refresh on a refused request', () => {
   ])(
     'a refresh call that fails (%s) fails the request with the refresh message only',
     async (_c, status) => {
+      expectLogged('error', 'Error refreshing token');
       await storeTokens('old-access', 'old-refresh');
       server.use(
         protectedResource('new-access'),

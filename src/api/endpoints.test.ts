@@ -23,13 +23,11 @@ import type { DeviceInfo, RidePriceRequest } from './types';
 import { SendFeedBack, fetchUserInfo } from './userApis';
 import { URLS } from './urls';
 import { backendAddress } from '../../test/backend';
+import { expectLogged } from '../../test/console';
 
 let quiet: jest.SpyInstance[] = [];
 beforeEach(() => {
-  quiet = [
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-  ];
+  quiet = [jest.spyOn(console, 'log').mockImplementation(() => {}), jest.spyOn(console, 'error')];
 });
 afterEach(() => quiet.forEach(spy => spy.mockRestore()));
 
@@ -469,6 +467,7 @@ describe('token renewal', () => {
   });
 
   test("a failed renewal logs only the answer's body and passes the failure on", async () => {
+    expectLogged('error', 'Error refreshing token');
     const errors = console.error as jest.Mock;
     server.use(
       http.post(backendAddress(URLS.refreshTokenUrl), () =>

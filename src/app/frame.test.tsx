@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { frameTestHooks, hidden, menu, openDrawer, signedIn } from '../../test/frame';
-import { drawerStatus, passenger, rootNavigation, rootRouteNames } from '../../test/startup';
+import { passenger } from '../../test/factories';
+import { drawerStatus, rootNavigation, rootRouteNames } from '../../test/startup';
 
 frameTestHooks();
 

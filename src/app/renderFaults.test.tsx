@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { expectLogged } from '../../test/console';
 import { frameTestHooks, signedIn } from '../../test/frame';
 import { renderApp } from '../../test/render';
 import { focusedPath, rootNavigation, rootRouteNames, STARTUP } from '../../test/startup';
@@ -28,6 +29,12 @@ afterEach(() => {
   mockFault.in = '';
 });
 
+/** The boundary's described line, and React's own report of the error a boundary caught. */
+function expectFault(part: string) {
+  expectLogged('error', `Render fault in ${part}:`);
+  expectLogged('error', /^Error: \w+ failed to draw/);
+}
+
 const faultLogged = (part: string) =>
   expect(console.error).toHaveBeenCalledWith(
     `Render fault in ${part}:`,
@@ -38,6 +45,7 @@ describe('a render fault costs one page, never the app', () => {
   test('a page over the frame shows the recovery view, which leads back to the frame', async () => {
     const { user } = await signedIn();
     mockFault.in = 'pricing';
+    expectFault('Pricing');
 
     act(() => rootNavigation().navigate('Pricing'));
 
@@ -52,6 +60,7 @@ describe('a render fault costs one page, never the app', () => {
   test('a tab that fails keeps the tab bar, and the other tabs still open', async () => {
     const { user } = await signedIn();
     mockFault.in = 'footprint';
+    expectFault('CarbonFootprint');
 
     await user.press(screen.getByText('Footprint'));
 
@@ -65,6 +74,7 @@ describe('a render fault costs one page, never the app', () => {
   test('signed out, the app-wide view starts the screens afresh', async () => {
     await AsyncStorage.clear();
     mockFault.in = 'guide';
+    expectFault('the app');
     renderApp();
 
     expect(await screen.findByText(FAULT_TITLE, {}, STARTUP)).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import BootSplash from 'react-native-bootsplash';
 import { getMessaging } from '@react-native-firebase/messaging';
 import Toast from 'react-native-toast-message';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { passenger } from '../../test/factories';
 import { renderApp } from '../../test/render';
 import { server } from '../../test/server';
 import {
@@ -14,7 +15,6 @@ import {
   USER_INFO_URL,
   appConfig,
   focusedPath,
-  passenger,
   rootRouteNames,
   STARTUP,
   serveConfig,
@@ -25,6 +25,7 @@ import {
 import { authClient } from '../api/clients';
 import { STORE_SCHEME } from '../platform/links';
 import { getItem } from '../platform/secureStore';
+import { expectLogged } from '../../test/console';
 
 const UPDATE_TITLE = 'Time for an update';
 
@@ -33,11 +34,7 @@ beforeEach(async () => {
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.1.5');
   jest.spyOn(Toast, 'show');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  jest.spyOn(console, 'error');
 });
 
 // `not.toBeOnTheScreen` keeps a failing poll cheap; `toBeNull` would format the whole element.
@@ -223,6 +220,8 @@ describe('a start-up step that fails', () => {
         jest.mocked(getMessaging).mockImplementation(() => {
           throw new Error('No push project configured');
         }),
+      // The permission request needs the push library too.
+      ['Notification permission request failed'],
     ],
     [
       'the splash library throws',
@@ -231,22 +230,28 @@ describe('a start-up step that fails', () => {
         jest.mocked(BootSplash.hide).mockImplementationOnce(() => {
           throw new Error('No splash module');
         }),
+      [],
     ],
-  ])('%s: it is logged and the other steps still run', async (_case, step, breakStep) => {
-    breakStep();
-    await storeTokens();
-    const asked = serveConfig();
-    serveUser();
-    renderApp();
+  ])(
+    '%s: it is logged and the other steps still run',
+    async (_case, step, breakStep, alsoLogged) => {
+      expectLogged('error', `Start-up step "${step}" failed:`);
+      alsoLogged.forEach(line => expectLogged('error', line));
+      breakStep();
+      await storeTokens();
+      const asked = serveConfig();
+      serveUser();
+      renderApp();
 
-    await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
-    expect(asked).toHaveLength(1);
-    await waitForCall(jest.mocked(console.error), `Start-up step "${step}" failed:`);
-    // Only the description reaches the log, never the thrown object itself.
-    const logged = jest.mocked(console.error).mock.calls.find(call => call[0].includes(step));
-    expect(logged?.[1]).toEqual({ message: expect.stringMatching(/^No (push|splash)/) });
-    expect(logged?.[1]).not.toBeInstanceOf(Error);
-  });
+      await waitFor(() => expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']), STARTUP);
+      expect(asked).toHaveLength(1);
+      await waitForCall(jest.mocked(console.error), `Start-up step "${step}" failed:`);
+      // Only the description reaches the log, never the thrown object itself.
+      const logged = jest.mocked(console.error).mock.calls.find(call => call[0].includes(step));
+      expect(logged?.[1]).toEqual({ message: expect.stringMatching(/^No (push|splash)/) });
+      expect(logged?.[1]).not.toBeInstanceOf(Error);
+    },
+  );
 
   afterEach(() =>
     jest.mocked(getMessaging).mockImplementation(() => ({ app: 'messaging' }) as never),
@@ -319,6 +324,9 @@ describe('the forced-update gate', () => {
     ['a letter in the minimum version', { min_app_version: '2.2a', force_update: true }, true],
     ['an empty minimum version', { min_app_version: '', force_update: true }, true],
   ])('%s shows no dialog', async (_case, config, loggedAsFailure) => {
+    if (loggedAsFailure) {
+      expectLogged('error', 'Failed to get app config');
+    }
     serveConfig(config);
     renderApp();
 
@@ -355,6 +363,7 @@ describe('the forced-update gate', () => {
   });
 
   test('a configuration answer other than 200 is only logged', async () => {
+    expectLogged('error', 'Failed to get app config');
     serveConfig({ min_app_version: '9.0.0', force_update: true }, 201);
     renderApp();
 

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { frameTestHooks, signedIn } from '../../test/frame';
 import { serveBackend, type Reply } from '../../test/backend';
+import { expectLogged } from '../../test/console';
 import { focusedPath, rootRouteNames } from '../../test/startup';
 import { getPastRides, getUpcomingRides } from '../api/rideApis';
 import { readAccessToken, readRefreshToken } from '../api/tokens';
@@ -26,6 +27,7 @@ test.each([401, 403])(
   async status => {
     const { store } = await signedIn();
     jest.spyOn(Toast, 'show');
+    expectLogged('error', 'Error refreshing token');
     await twoRefusedRequests(() => HttpResponse.json({ error: 'Invalid token' }, { status }));
 
     await waitFor(() => expect(focusedPath()).toEqual(['Home']));
@@ -38,18 +40,29 @@ test.each([401, 403])(
   },
 );
 
-test.each<[string, Reply]>([
-  ['no network', () => HttpResponse.error()],
-  ['a server fault', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
-  ['a 200 instead of a 201', () => HttpResponse.json({ access_token: 'a', refresh_token: 'r' })],
-])('a refresh that fails with %s keeps the tokens and the session', async (_case, refresh) => {
-  const { store } = await signedIn();
-  jest.spyOn(Toast, 'show');
-  await twoRefusedRequests(refresh);
+// A failed refresh request logs its described failure; a 200 is no failure of the request.
+test.each<[string, Reply, boolean]>([
+  ['no network', () => HttpResponse.error(), true],
+  ['a server fault', () => HttpResponse.json({ error: 'down' }, { status: 503 }), true],
+  [
+    'a 200 instead of a 201',
+    () => HttpResponse.json({ access_token: 'a', refresh_token: 'r' }),
+    false,
+  ],
+])(
+  'a refresh that fails with %s keeps the tokens and the session',
+  async (_case, refresh, logs) => {
+    const { store } = await signedIn();
+    jest.spyOn(Toast, 'show');
+    if (logs) {
+      expectLogged('error', 'Error refreshing token');
+    }
+    await twoRefusedRequests(refresh);
 
-  expect(await readAccessToken()).toBe('stored-access');
-  expect(await readRefreshToken()).not.toBeNull();
-  expect(store.getState().userInfo.isLoggedIn).toBe(true);
-  expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']);
-  expect(toastTitles()).not.toContain('Session expired');
-});
+    expect(await readAccessToken()).toBe('stored-access');
+    expect(await readRefreshToken()).not.toBeNull();
+    expect(store.getState().userInfo.isLoggedIn).toBe(true);
+    expect(focusedPath()).toEqual(['User Home', 'Home', 'Home']);
+    expect(toastTitles()).not.toContain('Session expired');
+  },
+);

@@ -13,6 +13,7 @@ import {
   onDisplayNotification,
   registerListenerWithFCM,
 } from './notifications';
+import { expectLogged } from '../../test/console';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
@@ -28,10 +29,8 @@ const logLines = () => jest.mocked(console.log).mock.calls.map(call => call.map(
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('a push message while the app is in front', () => {
   test('with a title and a body it shows one notice on the default channel', async () => {
@@ -169,6 +168,7 @@ describe('asking for notice permissions', () => {
   });
 
   test('a failed push permission request settles, is logged, and skips the Android request', async () => {
+    expectLogged('error', 'Notification permission request failed');
     jest.mocked(requestPermission).mockRejectedValueOnce(new Error('permission service gone'));
     await expect(checkApplicationNotificationPermission()).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledTimes(1);

@@ -18,8 +18,6 @@ function environmentWithout(unset: readonly string[]): typeof import('./environm
 }
 
 describe('unset build settings', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('every setting the bundles inline is checked, and a full test build misses none', () => {
     expect(environmentWithout(BUILD_SETTINGS).missingBuildSettings()).toEqual(BUILD_SETTINGS);
     expect(environmentWithout([]).missingBuildSettings()).toEqual([]);

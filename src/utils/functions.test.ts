@@ -17,17 +17,17 @@ import {
   reverseGeocode,
   type AddressComponent,
 } from './functions';
+import { expectLogged } from '../../test/console';
+import { environmentConfig, GOOGLE_MAPS_API_URL } from '../config/environment';
 
-const MAPS_URL = 'https://maps.test.local/maps/api/geocode/json';
-const MAPS_KEY = 'test-maps-key-0000000000000000000000000';
+const MAPS_URL = GOOGLE_MAPS_API_URL;
+const MAPS_KEY = environmentConfig.googleMapsApiKey;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('app version check', () => {
   test.each([
@@ -153,7 +153,7 @@ describe('device record for sign-in', () => {
       device_ip: '10.0.0.7',
       app_id: 'instance-42',
       app_bundle_id: 'unknown',
-      app_version: 'unknown',
+      app_version: environmentConfig.appVersion,
       firebase_reg_token: 'test-fcm-token',
     });
     expect(Object.keys(record)).toHaveLength(10);
@@ -168,6 +168,7 @@ describe('device record for sign-in', () => {
   });
 
   test('a failed token lookup gives the fallback record without making the other lookups', async () => {
+    expectLogged('error', 'Error fetching device information');
     jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     const record = await GetDeviceInfo();
     expect(record).toMatchObject({
@@ -182,6 +183,7 @@ describe('device record for sign-in', () => {
   });
 
   test('a failed IP lookup drops the token already read as well', async () => {
+    expectLogged('error', 'Error fetching device information');
     jest.mocked(DeviceInfo.getIpAddress).mockRejectedValueOnce(new Error('no network interface'));
     const record = await GetDeviceInfo();
     expect(record).toMatchObject({
@@ -192,6 +194,7 @@ describe('device record for sign-in', () => {
   });
 
   test('the fallback logs "cannotGetDeviceInfo" with the failure as text', async () => {
+    expectLogged('error', 'Error fetching device information');
     jest
       .mocked(DeviceInfo.getInstanceId)
       .mockRejectedValueOnce(new Error('instance id unavailable'));
@@ -215,12 +218,14 @@ describe('device record for sign-in', () => {
     ],
     ['rejects later', () => Promise.reject(new Error('analytics refused the event'))],
   ])('an analytics event that %s makes the device record fail with it', async (_case, refusal) => {
+    expectLogged('error', 'Error fetching device information');
     jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     jest.mocked(logEvent).mockImplementationOnce(refusal);
     await expect(GetDeviceInfo()).rejects.toThrow('analytics refused the event');
   });
 
   test('the fallback record waits for the analytics event before it is yielded', async () => {
+    expectLogged('error', 'Error fetching device information');
     jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     let sendEvent: () => void = () => undefined;
     jest
@@ -271,6 +276,7 @@ describe('reverse geocoding', () => {
   ])(
     '%s is yielded, not thrown, and its log and result hold no Maps key',
     async (_case, answer) => {
+      expectLogged('error', 'reverseGeocode ~ error');
       server.use(http.get(MAPS_URL, answer));
       const result = await reverseGeocode(18.5204, 73.8567);
       expect(result).not.toHaveProperty('data');
@@ -295,6 +301,7 @@ describe('reverse geocoding', () => {
   });
 
   test('a refusal keeps its status and body for the caller', async () => {
+    expectLogged('error', 'reverseGeocode ~ error');
     server.use(
       http.get(MAPS_URL, () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })),
     );

@@ -1,10 +1,9 @@
-import React from 'react';
-import { Button } from 'react-native';
 import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
 import { doubleTap } from '../../../test/presses';
+import { renderScreen } from '../../../test/render';
 import type { RidePriceDetails } from '../../api/types';
 import type { BookRideParams } from '../../app/routeParams';
 import type { AddressRecord, RootState } from '../../store';
@@ -59,28 +58,21 @@ const OTHER_SCREENS = [
   'User Home',
 ];
 
-function Summary() {
-  return <BookRideSummaryPage />;
-}
-
-// The summary opens on a press, so a test can fill the cache before it first mounts.
-function Opener() {
-  const [open, setOpen] = React.useState(false);
-  return open ? <Summary /> : <Button title="open summary" onPress={() => setOpen(true)} />;
-}
-
-function renderSummary(params: BookRideParams = PARAMS, state: Partial<RootState> = {}) {
-  const rendered = renderWithProviders(<Opener />, {
+function renderSummary(
+  params: BookRideParams = PARAMS,
+  state: Partial<RootState> = {},
+  beforeOpen?: (queryClient: QueryClient) => void,
+) {
+  return renderScreen(BookRideSummaryPage, {
     routeName: 'BookRide',
-    initialParams: { data: params },
+    params: { data: params },
     extraScreens: OTHER_SCREENS,
-    preloadedState: {
+    state: {
       address: { source: SOURCE, destination: DESTINATION, currentLocation: SOURCE },
       ...state,
     },
+    beforeOpen,
   });
-  const open = () => userEvent.setup().press(screen.getByText('open summary'));
-  return { ...rendered, open };
 }
 
 const currentRoute = (ref: ReturnType<typeof renderSummary>['navigationRef']) =>
@@ -90,7 +82,6 @@ beforeEach(() => {
   logEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the price request', () => {
   test.each([
@@ -121,8 +112,7 @@ describe('the price request', () => {
     ],
   ])('%s carries the stored points and the route in the fixed order', async (_, params, rider) => {
     const received = serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-    const { open } = renderSummary(params);
-    await open();
+    renderSummary(params);
     await screen.findByText('₹450');
     const [sent] = sentTo(received, 'ridePrice');
     expect(Object.keys(JSON.parse(sent!.text))).toEqual([
@@ -170,12 +160,13 @@ describe('the price request', () => {
       ridePrice: fresh.reply,
       bookingRequest: () => HttpResponse.json({ booking_id: 'b-77', amount: 45000, order_id: 'o' }),
     });
-    const { open, queryClient, store, navigationRef } = renderSummary();
-    queryClient.setQueryData(
-      ridePriceKey(),
-      price({ booking_intent_id: 'bi-stale', amount: 99900 }),
+    // Left in the cache before the summary opens.
+    const { store, navigationRef } = renderSummary(PARAMS, {}, queryClient =>
+      queryClient.setQueryData(
+        ridePriceKey(),
+        price({ booking_intent_id: 'bi-stale', amount: 99900 }),
+      ),
     );
-    await open();
     await waitFor(() => expect(sentTo(received, 'ridePrice')).toHaveLength(1));
     expect(screen.queryByText('₹999')).toBeNull();
     expect(screen.queryByText('Confirm')).toBeNull();
@@ -228,8 +219,7 @@ describe('the promotion state follows each fresh price', () => {
     ],
   ])('%s', async (_, answer, promos) => {
     serveBackend({ ridePrice: () => HttpResponse.json(answer) });
-    const { open, store } = renderSummary();
-    await open();
+    const { store } = renderSummary();
     await screen.findByText('Confirm');
     expect(store.getState().promos).toEqual(promos);
   });
@@ -245,8 +235,7 @@ describe('price answers the backend should not send', () => {
     ['no booking intent', () => HttpResponse.json(price({ booking_intent_id: '' }))],
   ])('%s shows the error view and no "Confirm"', async (_case, reply) => {
     const received = serveBackend({ ridePrice: reply });
-    const { open } = renderSummary();
-    await open();
+    renderSummary();
 
     expect(await screen.findByText('Error while booking')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm')).toBeNull();
@@ -263,8 +252,7 @@ describe('price answers the backend should not send', () => {
       ridePrice: () =>
         HttpResponse.json({ ...price({ amount: '45000' as unknown as number }), default_promo }),
     });
-    const { open, store } = renderSummary();
-    await open();
+    const { store } = renderSummary();
 
     await screen.findByText('Confirm');
     expect(screen.getAllByText(/₹450/).length).toBeGreaterThan(0);
@@ -284,11 +272,10 @@ describe('Confirm', () => {
       bookingRequest: () =>
         HttpResponse.json({ booking_id: 'b-42', amount: 45000, order_id: 'o-1' }),
     });
-    const { open, store, navigationRef } = renderSummary(
+    const { store, navigationRef } = renderSummary(
       { ...PARAMS, bookingIntentId: 'bi-route' },
       { promos: { promoCode: 'X', beforePromoPrice: 1, afterPromoPrice: 1, promo: null } },
     );
-    await open();
     const user = userEvent.setup();
     await user.press(await screen.findByText('Add notes'));
     await user.type(screen.getByTestId('bookingNoteInput'), 'Gate 2');
@@ -325,13 +312,11 @@ describe('Confirm', () => {
   ])(
     'a refused booking %s shows its toast and can be confirmed again',
     async (_, reply, title, text) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const received = serveBackend({
         ridePrice: () => HttpResponse.json(price()),
         bookingRequest: reply,
       });
-      const { open, navigationRef } = renderSummary();
-      await open();
+      const { navigationRef } = renderSummary();
       const user = userEvent.setup();
       await user.press(await screen.findByText('Confirm'));
       expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -348,8 +333,7 @@ describe('Confirm', () => {
       bookingRequest: () =>
         HttpResponse.json({ booking_id: 'b-42', amount: 45000, order_id: 'o-1' }),
     });
-    const { open, navigationRef } = renderSummary();
-    await open();
+    const { navigationRef } = renderSummary();
     const confirm = await screen.findByRole('button', { name: /Confirm/ });
     doubleTap(confirm);
 
@@ -367,8 +351,7 @@ describe('Confirm', () => {
       ridePrice: () => HttpResponse.json(price()),
       bookingRequest: reply,
     });
-    const { open, navigationRef } = renderSummary();
-    await open();
+    const { navigationRef } = renderSummary();
     await userEvent.setup().press(await screen.findByText('Confirm'));
 
     expect(await screen.findByText(UNCONFIRMED_BOOKING)).toBeOnTheScreen();
@@ -383,8 +366,7 @@ describe('Confirm', () => {
       ridePrice: () => HttpResponse.json(price()),
       bookingRequest: () => HttpResponse.json({ booking_id: 'b-1' }, { status: 201 }),
     });
-    const { open, navigationRef } = renderSummary();
-    await open();
+    const { navigationRef } = renderSummary();
     const user = userEvent.setup();
     await user.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(sentTo(received, 'bookingRequest')).toHaveLength(1));
@@ -394,10 +376,8 @@ describe('Confirm', () => {
 });
 
 test('a failed price shows the error view, whose ways lead to the pickup and home', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const received = serveBackend({ ridePrice: () => HttpResponse.json({}, { status: 500 }) });
-  const { open, navigationRef } = renderSummary();
-  await open();
+  const { navigationRef } = renderSummary();
   expect(await screen.findByText('Error while booking')).toBeOnTheScreen();
   expect(screen.getByText('Some error occurred. Please try again')).toBeOnTheScreen();
   expect(sentTo(received, 'ridePrice')).toHaveLength(1);
@@ -408,11 +388,10 @@ test('a failed price shows the error view, whose ways lead to the pickup and hom
 
 test('the back arrow logs its event first and hands the intent back to the slot screen', async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-  const { open, navigationRef } = renderSummary({
+  const { navigationRef } = renderSummary({
     ...PARAMS,
     bookingForSomeoneElseDetails: { name: 'Ravi', phone: '9123456780' },
   });
-  await open();
   await screen.findByText('Confirm');
   await userEvent.setup().press(screen.getByLabelText('Back'));
   await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('PickUpTime'));
@@ -427,8 +406,7 @@ test('the back arrow logs its event first and hands the intent back to the slot 
 
 test("the notes dialog's Cancel keeps the note that was already added", async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-  const { open } = renderSummary();
-  await open();
+  renderSummary();
   const user = userEvent.setup();
   await user.press(await screen.findByText('Add notes'));
   await user.type(screen.getByTestId('bookingNoteInput'), 'Gate 2');
@@ -441,16 +419,14 @@ test("the notes dialog's Cancel keeps the note that was already added", async ()
 
 test('an airport pickup offers the directions', async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price({ is_source_airport: true })) });
-  const { open, navigationRef } = renderSummary();
-  await open();
+  const { navigationRef } = renderSummary();
   await userEvent.setup().press(await screen.findByText(/View directions/));
   await waitFor(() => expect(currentRoute(navigationRef)?.name).toBe('pickupDirections'));
 });
 
 test('the map opens between the two points with the driving route between them', async () => {
   serveBackend({ ridePrice: () => HttpResponse.json(price()) });
-  const { open } = renderSummary();
-  await open();
+  renderSummary();
   await screen.findByText('Confirm');
   const region = screen.getByTestId('bookingRouteMap').props.initialRegion;
   expect(region.latitude).toBeCloseTo(18.55);

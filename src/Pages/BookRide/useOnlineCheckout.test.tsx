@@ -44,7 +44,6 @@ const pay = () => userEvent.setup().press(screen.getByText('pay'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('a paid and verified booking opens its confirmation', async () => {
   const received = serveBackend({

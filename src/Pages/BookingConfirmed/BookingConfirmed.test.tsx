@@ -1,10 +1,9 @@
-import React from 'react';
 import { BackHandler, RefreshControl } from 'react-native';
 import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderApp, renderWithProviders } from '../../../test/render';
-import { serveBackend, type Reply } from '../../../test/backend';
+import { renderApp, renderScreen } from '../../../test/render';
+import { heldReply, serveBackend, type Reply } from '../../../test/backend';
 import {
   focusedPath,
   rootRouteNames,
@@ -16,29 +15,7 @@ import {
 import type { BackendId, BookingRecord } from '../../api/types';
 import { bookingDetailsKey } from './useBookingConfirmationQuery';
 import { BookingConfirmed } from '.';
-
-const booking = (overrides: Partial<BookingRecord> = {}): BookingRecord => ({
-  booking_id: 'BK-501',
-  display_booking_id: 'QB501',
-  status: 'Booking Confirmed',
-  source_lat: 18.559,
-  source_long: 73.7868,
-  dest_lat: 18.5793,
-  dest_long: 73.9089,
-  source_address: 'Baner Road, Baner, Pune',
-  dest_address: 'Pune International Airport, Lohegaon',
-  ride_time: '2026-01-21T03:30:00.000Z',
-  amount: 45000,
-  amount_after_promo: 40500,
-  payment_mode: 'cash',
-  payment_status: 'pending',
-  distance: 17250,
-  ride_duration: 2430,
-  co2_reading: 2.345678,
-  is_corporate_booking: false,
-  corporate_client: null,
-  ...overrides,
-});
+import { bookingRecord } from '../../../test/factories';
 
 /** Answers the details request with `reply`; returns the booking ids asked for, in order. */
 function serveDetails(reply: Reply) {
@@ -51,7 +28,7 @@ function serveDetails(reply: Reply) {
 }
 
 const serveBooking = (overrides: Partial<BookingRecord> = {}) =>
-  serveDetails(() => HttpResponse.json({ booking: booking(overrides), ride: null }));
+  serveDetails(() => HttpResponse.json({ booking: bookingRecord(overrides), ride: null }));
 
 // Android's back button: the newest handler first, until one reports the press as handled.
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -82,9 +59,9 @@ async function openConfirmation(bookingId: BackendId = 'BK-501', above: string[]
 
 /** The screen alone, for what it draws; navigation tests open it in the whole app. */
 async function showConfirmation(bookingId: BackendId = 'BK-501') {
-  const rendered = renderWithProviders(<BookingConfirmed />, {
+  const rendered = renderScreen(BookingConfirmed, {
     routeName: 'BookingConfirmed',
-    initialParams: { bookingId },
+    params: { bookingId },
   });
   // The first request of a cold worker can take a while. A failed matcher would format the
   // whole tree at every poll, so the check throws a plain error.
@@ -113,11 +90,6 @@ beforeEach(async () => {
     };
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('what each status shows', () => {
@@ -228,7 +200,7 @@ describe('loading and failures', () => {
       'a booking without an id',
       () => HttpResponse.json({ booking: { status: 'Booking Confirmed' } }),
     ],
-    ['a list', () => HttpResponse.json([booking()])],
+    ['a list', () => HttpResponse.json([bookingRecord()])],
   ])('%s draws as no result at once, without the error dialog', async (_case, reply) => {
     const asked = serveDetails(reply);
     await openConfirmation();
@@ -253,9 +225,13 @@ describe('loading and failures', () => {
   });
 
   test('the details are asked for at every opening, shown at once from the cache, and on a pull', async () => {
-    const asked = serveBooking();
+    // The first answer is held, so the wait is seen however fast the fake backend answers.
+    const first = heldReply();
+    const answer = () => HttpResponse.json({ booking: bookingRecord(), ride: null });
+    const asked = serveDetails(() => (asked.ids.length === 1 ? first.reply() : answer()));
     const app = await openConfirmation();
     expect(await screen.findByText('Fetching booking status...')).toBeOnTheScreen();
+    first.release(answer());
     await screen.findByText('Book another ride');
 
     await app.user.press(screen.getByText('Book another ride'));

@@ -44,7 +44,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Share.open).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the carbon footprint tab', () => {
   test('waits without a caption, then shows the card with two-decimal figures and the name', async () => {

@@ -15,7 +15,6 @@ beforeEach(async () => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   await signInDemoPassenger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function serveDetails(details: object, status = 200) {
   return serveBackend({

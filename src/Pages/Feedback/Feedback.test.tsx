@@ -37,7 +37,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInDemoPassenger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function setup() {
   const user = userEvent.setup();

@@ -5,12 +5,7 @@ import { rootNavigation, rootRouteNames, serveConfig, STARTUP } from '../../../t
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockClear();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 async function welcome() {

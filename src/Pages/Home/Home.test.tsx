@@ -17,6 +17,9 @@ import {
   currentRoute,
   installHomeTestHooks,
 } from './homeTestKit';
+import { expectLogged } from '../../../test/console';
+import { requestsLanded } from '../../../test/inFlight';
+import { STARTUP } from '../../../test/startup';
 
 installHomeTestHooks();
 
@@ -66,18 +69,27 @@ describe('the current position', () => {
   });
 
   test.each([
-    ['an empty results list', () => HttpResponse.json({ results: [] })],
-    ['a refused request', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })],
+    ['an empty results list', () => HttpResponse.json({ results: [] }), false],
+    [
+      'a refused request',
+      () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }),
+      true,
+    ],
     [
       'a 2xx status other than 200',
       () => HttpResponse.json({ results: [SHIVAJINAGAR] }, { status: 203 }),
+      false,
     ],
-  ])('%s stores nothing and leaves the city centre on the map', async (_case, reply) => {
+  ])('%s stores nothing and leaves the city centre on the map', async (_case, reply, failed) => {
+    if (failed) {
+      expectLogged('error', 'reverseGeocode ~ error');
+    }
     const seen = serve({ [GEOCODE_URL]: reply });
     const { store } = renderHome();
 
     await waitFor(() => expect(seen[GEOCODE_URL]).toBe(1));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    // The answer is taken in before the checks, however loaded the machine.
+    expect(await requestsLanded(STARTUP.timeout)).toBe(true);
     expect(store.getState().address.source.lat).toBe(0);
     expect(screen.getByText('Enter pickup location')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-map-marker')).toBeNull();
@@ -164,6 +176,8 @@ describe('the pickup bar and the map', () => {
   });
 
   test('a cleared pickup point falls back to the current location', async () => {
+    // A fix that times out is logged and the stored point stays.
+    const warned = expectLogged('warn', 'Position fix failed');
     geolocation.__answerWith({ error: { code: 3, message: 'timeout' } });
     renderHome({
       address: {
@@ -178,7 +192,7 @@ describe('the pickup bar and the map', () => {
       latitude: 18.5362,
       longitude: 73.894,
     });
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(warned).not.toHaveLength(0));
   });
 
   test('"Booking your first ride?" shows only while the passenger has no rides', async () => {
@@ -196,6 +210,8 @@ describe('the pickup bar and the map', () => {
     ['the pickup label', 'Enter pickup location'],
     ['the destination button', 'Select your destination'],
   ])('%s opens the pickup screen', async (_case, text) => {
+    // A fix that times out is logged and the stored point stays.
+    expectLogged('warn', 'Position fix failed');
     geolocation.__answerWith({ error: { code: 3, message: 'timeout' } });
     const { user, navigationRef } = renderHome();
     await user.press(screen.getByText(text));

@@ -13,6 +13,7 @@ import {
   currentRoute,
   installHomeTestHooks,
 } from './homeTestKit';
+import { expectLogged } from '../../../test/console';
 
 installHomeTestHooks();
 
@@ -123,6 +124,8 @@ describe('the rating prompt', () => {
 
 describe('the featured destinations', () => {
   test('a card stores its place as the drop point, without a name, and opens the pickup screen', async () => {
+    // A fix that times out is logged and the stored point stays.
+    expectLogged('warn', 'Position fix failed');
     geolocation.__answerWith({ error: { code: 3, message: 'timeout' } });
     const { store, user, navigationRef } = renderHome();
 
@@ -150,6 +153,8 @@ describe('the featured destinations', () => {
 
 describe('the hardware back button', () => {
   test('asks before leaving while the tab has the focus, and not on a screen above it', async () => {
+    // A fix that times out is logged and the stored point stays.
+    expectLogged('warn', 'Position fix failed');
     geolocation.__answerWith({ error: { code: 3, message: 'timeout' } });
     const { user, navigationRef } = renderHome();
 

@@ -3,16 +3,16 @@ import React from 'react';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { userEvent } from '@testing-library/react-native';
-import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
-import { storeTokens } from '../../api/tokens';
 import type { RootState } from '../../store';
 import { Home } from '.';
+import { GOOGLE_MAPS_API_URL } from '../../config/environment';
+import { signInDemoPassenger } from '../../../test/demoSession';
 
 export const api = backendUrl;
-export const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+export const GEOCODE_URL = GOOGLE_MAPS_API_URL;
 export const geolocation =
   require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
 
@@ -68,7 +68,7 @@ export const alertButton = (title: string, text: string): AlertButton => {
 /** Installs the signed-in session, the back-button capture and the quiet console of every test. */
 export function installHomeTestHooks(): void {
   beforeEach(async () => {
-    await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
+    await signInDemoPassenger();
     backHandlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
@@ -76,12 +76,6 @@ export function installHomeTestHooks(): void {
     });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 }
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
-import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
+import { demoBackend } from '../../../dev/backend';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
-import { storeTokens } from '../../api/tokens';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
 import { RefferFriend } from './RefferFriend';
 import { SubscriptionCard } from './SubscriptionCard';
+import { signInDemoPassenger } from '../../../test/demoSession';
 
 const PROMOS_URL = backendUrl('fetchPromo');
 
@@ -36,13 +36,8 @@ function servePromos(reply: () => Response) {
 }
 
 beforeEach(async () => {
-  await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
+  await signInDemoPassenger();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const EXTRA = ['pickup', 'Refer', 'CustomerCare'];

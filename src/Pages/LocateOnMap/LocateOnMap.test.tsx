@@ -1,27 +1,24 @@
-import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { server } from '../../../test/server';
 import { setupStore, type AddressRecord, type RootState } from '../../store';
 import { LocateOnMap } from '.';
+import { expectLogged } from '../../../test/console';
+import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
 
-const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+const GEOCODE_URL = GOOGLE_MAPS_API_URL;
 const initial = setupStore().getState();
-
-function Screen() {
-  return <LocateOnMap />;
-}
 
 function renderPicker(
   params: { source?: boolean } | undefined,
   address: Partial<RootState['address']> = {},
 ) {
-  const rendered = renderWithProviders(<Screen />, {
+  const rendered = renderScreen(LocateOnMap, {
     routeName: 'LocateOnMap',
-    initialParams: params,
+    params,
     extraScreens: ['pickup'],
-    preloadedState: { address: { ...initial.address, ...address } },
+    state: { address: { ...initial.address, ...address } },
   });
   return { ...rendered, user: userEvent.setup() };
 }
@@ -51,11 +48,6 @@ const KOREGAON: AddressRecord = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 test('without the parameter it sets the drop point, opening on the city centre', () => {
@@ -114,13 +106,21 @@ test('a map at rest stores its geocoded centre, without a name and with nulls ke
 });
 
 test.each([
-  ['no results', () => HttpResponse.json({ results: [] })],
-  ['a refused request', () => HttpResponse.json({ error_message: 'denied' }, { status: 403 })],
+  ['no results', () => HttpResponse.json({ results: [] }), false],
+  [
+    'a refused request',
+    () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }),
+    true,
+  ],
   [
     'another 2xx status',
     () => HttpResponse.json({ results: [{ formatted_address: 'X' }] }, { status: 203 }),
+    false,
   ],
-])('%s leaves the point, the marker and the field as they were', async (_case, reply) => {
+])('%s leaves the point, the marker and the field as they were', async (_case, reply, failed) => {
+  if (failed) {
+    expectLogged('error', 'reverseGeocode ~ error');
+  }
   server.use(http.get(GEOCODE_URL, reply));
   const { store } = renderPicker(undefined, { destination: KOREGAON });
 
@@ -133,7 +133,7 @@ test.each([
 
 test('a searched place is stored with the city defaults; the map stays and Confirm returns', async () => {
   server.use(
-    http.get('https://maps.test.local/maps/api/place/details/json', () =>
+    http.get(`${GOOGLE_PLACES_API_URL}/place/details/json`, () =>
       HttpResponse.json({
         status: 'OK',
         result: {

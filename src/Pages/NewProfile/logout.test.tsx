@@ -3,6 +3,8 @@ import * as Keychain from 'react-native-keychain';
 import { frameTestHooks, menu, openDrawer, signedIn } from '../../../test/frame';
 import { focusedPath, rootRouteNames, STARTUP } from '../../../test/startup';
 import { getItem } from '../../platform/secureStore';
+import { expectLogged } from '../../../test/console';
+import { point } from '../../../test/factories';
 import {
   promoAppliedAmount,
   rideAmount,
@@ -42,8 +44,8 @@ describe('logout from the account screen', () => {
     const rendered = await signedIn();
     const trip = { city: 'Pune', state: 'MH', pincode: '411001', lat: 18.5, long: 73.8 };
     act(() => {
-      rendered.store.dispatch(updateSource({ ...trip, address: 'Old pickup, Camp' }));
-      rendered.store.dispatch(updateDestination({ ...trip, address: 'Old drop, Airport' }));
+      rendered.store.dispatch(updateSource(point({ ...trip, address: 'Old pickup, Camp' })));
+      rendered.store.dispatch(updateDestination(point({ ...trip, address: 'Old drop, Airport' })));
       rendered.store.dispatch(
         updateTimeSlots({ '2026-12-31': [{ id: 's1', time_slot: '09:00 AM - 09:30 AM' }] }),
       );
@@ -88,6 +90,7 @@ describe('logout from the account screen', () => {
   });
 
   test('still signs out and lands on the guide when removing a token fails', async () => {
+    expectLogged('error', 'Failed to remove tokens');
     jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
     const { store } = await logOut();
 

@@ -1,8 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { check, request } from 'react-native-permissions';
 import { answerWith, serveBackend } from '../../../test/backend';
+import { point } from '../../../test/factories';
 import { server } from '../../../test/server';
 import type { AddressRecord } from '../../store';
 import {
@@ -14,7 +15,6 @@ import {
   geolocation,
   pickPlace,
   pickupField,
-  point,
   renderPickUp,
   state,
   installPickUpTestHooks,
@@ -256,7 +256,7 @@ describe('Current Location', () => {
 
     await user.press(screen.getByText('Current Location'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    alertButton('Cancel').onPress?.();
+    act(() => alertButton('Cancel').onPress?.());
 
     expect(await screen.findByText('Location is required for this feature')).toBeOnTheScreen();
   });

@@ -2,8 +2,9 @@ import { HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { serveBackend } from '../../../test/backend';
+import { point } from '../../../test/factories';
 import { doubleTap } from '../../../test/presses';
-import { STATION, point, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
+import { STATION, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
 
 installPickUpTestHooks();
 

@@ -2,16 +2,16 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { DEFAULT_KNOWN_PHONE, demoBackend } from '../../../dev/backend';
 import { renderWithProviders } from '../../../test/render';
-import { storeTokens } from '../../api/tokens';
-import { setupStore, type AddressRecord, type RootState } from '../../store';
+import { setupStore, type RootState } from '../../store';
 import { PickUp } from '.';
+import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
+import { signInDemoPassenger } from '../../../test/demoSession';
 
 export const geolocation =
   require('../../../test/mocks/geolocation') as typeof import('../../../test/mocks/geolocation');
-export const PLACES = 'https://maps.test.local/maps/api';
-export const GEOCODE_URL = 'https://maps.test.local/maps/api/geocode/json';
+export const PLACES = GOOGLE_PLACES_API_URL;
+export const GEOCODE_URL = GOOGLE_MAPS_API_URL;
 
 export const STATION = {
   address: 'Pune Railway Station, Agarkar Nagar, Pune, Maharashtra 411001, India',
@@ -19,17 +19,6 @@ export const STATION = {
   long: 73.8744,
 };
 export const AIRPORT_CARD = 'Pune International Airport';
-
-export const point = (overrides: Partial<AddressRecord> = {}): AddressRecord => ({
-  name: '',
-  address: '',
-  city: '',
-  state: '',
-  pincode: '',
-  lat: 0,
-  long: 0,
-  ...overrides,
-});
 
 export const initial = setupStore().getState();
 
@@ -46,14 +35,9 @@ export function state(
 /** Installs the signed-in session and the quiet console every pickup test runs with. */
 export function installPickUpTestHooks(): void {
   beforeEach(async () => {
-    await storeTokens(demoBackend.issueTokens(DEFAULT_KNOWN_PHONE));
+    await signInDemoPassenger();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 }
 

@@ -93,10 +93,5 @@ export function installPickUpTimeTestHooks(): void {
     await AsyncStorage.clear();
     logEvent.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 }

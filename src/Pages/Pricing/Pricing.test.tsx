@@ -7,14 +7,13 @@ import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
 import { formatFare, Pricing } from '.';
+import { expectLogged } from '../../../test/console';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   await signInDemoPassenger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const rows = () =>
   screen.getAllByTestId('fare-row').map(row =>
@@ -71,10 +70,13 @@ test('shows both sections from the backend, rupees as sent, and extra lines afte
 });
 
 test.each([
-  ['a 204 answer', () => new HttpResponse(null, { status: 204 })],
-  ['a refusal', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
-  ['no network', () => HttpResponse.error()],
-])('%s shows the empty tables and the link, with no message', async (_case, reply) => {
+  ['a 204 answer', () => new HttpResponse(null, { status: 204 }), false],
+  ['a refusal', () => HttpResponse.json({ error: 'down' }, { status: 500 }), true],
+  ['no network', () => HttpResponse.error(), true],
+])('%s shows the empty tables and the link, with no message', async (_case, reply, failed) => {
+  if (failed) {
+    expectLogged('error', 'fetchData ~ error');
+  }
   serveBackend({ getPricingInfo: reply });
   renderWithProviders(<Pricing />);
 

@@ -23,7 +23,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInDemoPassenger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const EMPTY = 'No promotions right now.';
 

@@ -1,35 +1,21 @@
 import React from 'react';
-import { Button } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import type { Promo } from '../../api/types';
+import { renderScreen, renderWithProviders } from '../../../test/render';
 import type { PromosState } from '../../store';
 import { PromotionsUserScreen } from '.';
 import { promoTerms } from '../../utils/promoText';
 import { PromoCard } from './PromoCard';
 import { userPromosKey } from './useUserPromosQuery';
+import { promotion } from '../../../test/factories';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
 };
 
-const promo = (overrides: Partial<Promo>): Promo => ({
-  id: 'p-1',
-  title: 'Welcome ride',
-  description: 'Valid once,On city rides, not at night',
-  promo_code: 'welcome',
-  expires_at: '2027-01-05T20:00:00Z',
-  status: 'valid',
-  discount_percentage: 10,
-  discount_amount: 5000,
-  ...overrides,
-});
-
-const WELCOME = promo({});
-const AIRPORT = promo({ id: 'p-2', title: 'Airport special', promo_code: 'FLY20' });
+const WELCOME = promotion({});
+const AIRPORT = promotion({ id: 'p-2', title: 'Airport special', promo_code: 'FLY20' });
 
 const DEFAULT_APPLIED: PromosState = {
   promoCode: 'welcome',
@@ -46,33 +32,25 @@ const DEFAULT_APPLIED: PromosState = {
 };
 
 function renderPromotions(promos: PromosState = DEFAULT_APPLIED, { retry = true } = {}) {
-  const navigation = { goBack: jest.fn() };
-  // Opened on a press, so the query's defaults can be set before it first runs.
-  function Opener() {
-    const [open, setOpen] = React.useState(false);
-    // The screen is the stack's only page, so its back goes to a double the tests can watch.
-    const real = useNavigation();
-    if (!jest.isMockFunction(real.goBack)) {
-      jest.spyOn(real, 'goBack').mockImplementation(() => navigation.goBack());
-    }
-    return open ? <PromotionsUserScreen /> : <Button title="open" onPress={() => setOpen(true)} />;
-  }
-  const rendered = renderWithProviders(<Opener />, {
-    preloadedState: { promos },
+  const rendered = renderScreen(PromotionsUserScreen, {
     routeName: 'PromotionsUser',
-    initialParams: {
+    params: {
       timeSlot: '09:00 AM',
       date: '2026-12-31T18:30:00.000Z',
       amount: 45000,
       bookingIntentId: 'bi-1',
     },
+    // Opened from the booking summary, which going back returns to.
+    below: ['BookRide'],
+    state: { promos },
+    beforeOpen: client => {
+      if (!retry) {
+        client.setQueryDefaults(userPromosKey('bi-1'), { retry: false });
+      }
+    },
   });
-  if (!retry) {
-    rendered.queryClient.setQueryDefaults(userPromosKey('bi-1'), { retry: false });
-  }
-  const user = userEvent.setup();
-  const open = () => user.press(screen.getByText('open'));
-  return { ...rendered, navigation, user, open };
+  const currentRoute = () => rendered.navigationRef.getCurrentRoute()?.name;
+  return { ...rendered, currentRoute, user: userEvent.setup() };
 }
 
 const card = (title: string) => screen.getByText(title).parent!.parent!;
@@ -81,12 +59,10 @@ beforeEach(() => {
   logEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the applied default promotion cannot be redeemed again until it is cleared', async () => {
   serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }) });
-  const { store, open, user } = renderPromotions();
-  await open();
+  const { store, user } = renderPromotions();
   await screen.findByText('Welcome ride');
   const redeems = screen.getAllByRole('button', { name: 'Redeem' });
   expect(redeems[0]).toBeDisabled();
@@ -103,9 +79,8 @@ test('the applied default promotion cannot be redeemed again until it is cleared
 });
 
 test.each(['expired', 'Valid', ''])('a promotion of status "%s" offers no Redeem', async status => {
-  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [promo({ status })] }) });
-  const { open, user } = renderPromotions();
-  await open();
+  serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [promotion({ status })] }) });
+  const { user } = renderPromotions();
   await screen.findByText('Welcome ride');
   expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
   await user.press(screen.getByText('Welcome ride'));
@@ -119,8 +94,7 @@ describe('redeeming', () => {
       fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
       rideCalc: () => HttpResponse.json({ DiscountText: 'You save ₹90', DiscountedAmount: 36099 }),
     });
-    const { store, open, user, navigation } = renderPromotions();
-    await open();
+    const { store, user, currentRoute } = renderPromotions();
     await screen.findByText('Airport special');
     await user.press(screen.getAllByRole('button', { name: 'Redeem' })[1]!);
     expect(await screen.findByText('You have got a discount!')).toBeOnTheScreen();
@@ -135,7 +109,7 @@ describe('redeeming', () => {
       afterPromoPrice: 360,
       promo: { ...AIRPORT, discount_text: 'You save ₹90' },
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRoute()).toBe('BookRide'));
   });
 
   test.each([
@@ -173,15 +147,14 @@ describe('redeeming', () => {
       fetchUserPromo: () => HttpResponse.json({ data: [WELCOME, AIRPORT] }),
       rideCalc: reply,
     });
-    const { store, open, user, navigation } = renderPromotions();
-    await open();
+    const { store, user, currentRoute } = renderPromotions();
     await screen.findByText('Airport special');
     await user.press(screen.getAllByRole('button', { name: 'Redeem' })[1]!);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(await screen.findByText('Airport special')).toBeOnTheScreen();
     expect(store.getState().promos).toEqual(DEFAULT_APPLIED);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('PromotionsUser');
   });
 });
 
@@ -191,8 +164,7 @@ test.each([
   ['a failed query', () => HttpResponse.json({}, { status: 500 })],
 ])('%s shows the empty state under the header', async (_, reply) => {
   serveBackend({ fetchUserPromo: reply });
-  const { open } = renderPromotions(DEFAULT_APPLIED, { retry: false });
-  await open();
+  renderPromotions(DEFAULT_APPLIED, { retry: false });
   expect(
     await screen.findByText(
       'No available promo codes for you at the moment. Please check back later.',
@@ -213,8 +185,7 @@ test.each<[string, () => Response, string[]]>([
   ],
 ])('%s shows the readable cards with no failure toast', async (_case, reply, titles) => {
   serveBackend({ fetchUserPromo: reply });
-  const { open } = renderPromotions(DEFAULT_APPLIED, { retry: false });
-  await open();
+  renderPromotions(DEFAULT_APPLIED, { retry: false });
 
   expect(await screen.findByText('Clear Promo')).toBeOnTheScreen();
   for (const title of titles) {
@@ -231,8 +202,7 @@ test.each<[string, () => Response, string[]]>([
 test('the placeholders show while the list loads, without a header', async () => {
   const list = heldReply();
   serveBackend({ fetchUserPromo: list.reply });
-  const { open } = renderPromotions();
-  await open();
+  renderPromotions();
   expect(await screen.findByTestId('promo-placeholders')).toBeOnTheScreen();
   expect(screen.queryByText('Clear Promo')).toBeNull();
   await act(async () => list.release(HttpResponse.json({ data: [WELCOME] })));
@@ -241,13 +211,14 @@ test('the placeholders show while the list loads, without a header', async () =>
 
 test('the back arrow logs its event before it goes back', async () => {
   serveBackend({ fetchUserPromo: () => HttpResponse.json({ data: [] }) });
-  const { open, user, navigation } = renderPromotions();
-  await open();
-  navigation.goBack.mockImplementation(() => {
-    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'backBtnPromotion', undefined);
+  const { user, navigationRef, currentRoute } = renderPromotions();
+  let eventsWhenLeft: unknown[] | undefined;
+  navigationRef.addListener('state', () => {
+    eventsWhenLeft ??= logEvent.mock.calls.map(call => call[1]);
   });
   await user.press(await screen.findByLabelText('Back'));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(currentRoute()).toBe('BookRide'));
+  expect(eventsWhenLeft).toContain('backBtnPromotion');
 });
 
 describe('the promotion card', () => {

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/render';
 import { serveBackend } from '../../../test/backend';
 import { __clipboardText } from '../../../test/mocks/clipboard';
 import { Refer, referralMessage } from '.';
+import { expectLogged } from '../../../test/console';
 
 function renderPage(reply: () => Response | Promise<Response>) {
   serveBackend({ getReferralCode: reply });
@@ -15,10 +16,8 @@ function renderPage(reply: () => Response | Promise<Response>) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(Share.open).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the referral page', () => {
   test('waits with its caption, then copies the code exactly as received', async () => {
@@ -71,11 +70,14 @@ describe('the referral page', () => {
   });
 
   test.each([
-    ['a 200 without a code', () => HttpResponse.json({})],
-    ['a 200 with an empty code', () => HttpResponse.json({ referral_code: '' })],
-    ['a 204', () => new HttpResponse(null, { status: 204 })],
-    ['a 500', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
-  ])('after %s the chip is empty and copy and Share do nothing', async (_, reply) => {
+    ['a 200 without a code', () => HttpResponse.json({}), false],
+    ['a 200 with an empty code', () => HttpResponse.json({ referral_code: '' }), false],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), false],
+    ['a 500', () => HttpResponse.json({ error: 'down' }, { status: 500 }), true],
+  ])('after %s the chip is empty and copy and Share do nothing', async (_, reply, failed) => {
+    if (failed) {
+      expectLogged('error', 'fetchData ~ error');
+    }
     const user = renderPage(reply);
     expect(await screen.findByText('Your Unique Referral Code')).toBeOnTheScreen();
     expect(screen.getByTestId('referral-code')).toHaveTextContent('');

@@ -5,10 +5,10 @@ import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { backendUrl } from '../../../test/backend';
 import type { UrlKey } from '../../api/urls';
-import type { RideListItem } from '../../api/types';
 import { Ride } from './index';
 import { twoDecimals } from '../../utils/rideFormats';
 import { cardFare } from '../../utils/money';
+import { rideListItem } from '../../../test/factories';
 
 const LISTS = {
   upcoming: 'fetchUpcomingRides',
@@ -18,22 +18,6 @@ const LISTS = {
 type ListName = keyof typeof LISTS;
 
 // Local wall-clock times, so the expected texts hold in any time zone.
-const at = (hour: number, minute: number) => new Date(2026, 11, 30, hour, minute).toISOString();
-
-const ride = (overrides: Partial<RideListItem> = {}): RideListItem => ({
-  booking_id: 'bk-1',
-  display_booking_id: 'QB-1001',
-  ride_start_time: at(21, 5),
-  ride_end_time: at(21, 50),
-  source_address: 'Koregaon Park, Pune',
-  dest_address: 'Pune Airport',
-  amount: 45678,
-  co2_reading: 2,
-  payment_status: 'payment pending',
-  status: 'Ride Ongoing',
-  rating_by_user: 0,
-  ...overrides,
-});
 
 type Answer = { status?: number; body: unknown } | 'network-error';
 
@@ -79,13 +63,10 @@ function renderRides() {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('loading the lists', () => {
   test('opens on the ongoing list, which alone loads, once', async () => {
-    const seen = serveLists({ ongoing: [{ body: [ride()] }] });
+    const seen = serveLists({ ongoing: [{ body: [rideListItem()] }] });
     renderRides();
 
     expect(await screen.findByText('Pune Airport Ride')).toBeOnTheScreen();
@@ -100,7 +81,7 @@ describe('loading the lists', () => {
     server.use(
       http.get(backendUrl('fetchOngoingRidesUrl'), async () => {
         await held;
-        return HttpResponse.json([ride()]);
+        return HttpResponse.json([rideListItem()]);
       }),
     );
     renderRides();
@@ -112,7 +93,9 @@ describe('loading the lists', () => {
   });
 
   test('a page loads when first shown, and not again when shown again', async () => {
-    const seen = serveLists({ upcoming: [{ body: [ride({ dest_address: 'Hinjewadi' })] }] });
+    const seen = serveLists({
+      upcoming: [{ body: [rideListItem({ dest_address: 'Hinjewadi' })] }],
+    });
     const { user } = renderRides();
     await screen.findByText('No ongoing rides at the moment ');
 
@@ -139,12 +122,12 @@ describe('loading the lists', () => {
   });
 
   test('the last 200 answer decides the rides; other answers keep them', async () => {
-    const first = ride({ booking_id: 'a', dest_address: 'Magarpatta' });
+    const first = rideListItem({ booking_id: 'a', dest_address: 'Magarpatta' });
     const seen = serveLists({
       ongoing: [
         { body: [first] },
         { status: 204, body: null },
-        { body: [ride({ dest_address: 'Baner' })] },
+        { body: [rideListItem({ dest_address: 'Baner' })] },
       ],
     });
     renderRides();
@@ -205,7 +188,7 @@ describe('empty states', () => {
 
 describe('ride cards', () => {
   test('show the trip, fare in whole rupees, the CO₂ saved and the chips', async () => {
-    serveLists({ ongoing: [{ body: [ride({ amount: 999, co2_reading: 0.125 })] }] });
+    serveLists({ ongoing: [{ body: [rideListItem({ amount: 999, co2_reading: 0.125 })] }] });
     renderRides();
     const card = await screen.findByTestId('ride-card');
 
@@ -222,7 +205,7 @@ describe('ride cards', () => {
   });
 
   test('a ride without a status shows only the payment chip', async () => {
-    serveLists({ ongoing: [{ body: [ride({ status: '', payment_status: '' })] }] });
+    serveLists({ ongoing: [{ body: [rideListItem({ status: '', payment_status: '' })] }] });
     renderRides();
     const card = await screen.findByTestId('ride-card');
 
@@ -231,10 +214,10 @@ describe('ride cards', () => {
   });
 
   test.each<[string, unknown, number]>([
-    ['a list holding null', [null, ride()], 1],
-    ['a list holding texts and lists', ['bk-1', [ride()]], 0],
-    ['a record for the list', ride(), 0],
-    ['a ride without a booking id', [{ ...ride(), booking_id: null }], 0],
+    ['a list holding null', [null, rideListItem()], 1],
+    ['a list holding texts and lists', ['bk-1', [rideListItem()]], 0],
+    ['a record for the list', rideListItem(), 0],
+    ['a ride without a booking id', [{ ...rideListItem(), booking_id: null }], 0],
   ])('%s shows only the rides that can be opened', async (_case, body, cards) => {
     serveLists({ ongoing: [{ body }] });
     renderRides();
@@ -257,8 +240,8 @@ describe('ride cards', () => {
   });
 
   test('after a reload in another order each title names its own destination', async () => {
-    const a = ride({ booking_id: 'a', dest_address: 'Baner' });
-    const b = ride({ booking_id: 'b', dest_address: 'Wakad' });
+    const a = rideListItem({ booking_id: 'a', dest_address: 'Baner' });
+    const b = rideListItem({ booking_id: 'b', dest_address: 'Wakad' });
     serveLists({ ongoing: [{ body: [a, b] }, { body: [b, a] }] });
     renderRides();
     await screen.findByText('Baner Ride');
@@ -273,7 +256,7 @@ describe('ride cards', () => {
   });
 
   test('a tap opens the ride details with the booking id', async () => {
-    serveLists({ ongoing: [{ body: [ride({ booking_id: 4321 })] }] });
+    serveLists({ ongoing: [{ body: [rideListItem({ booking_id: 4321 })] }] });
     const { user, navigationRef } = renderRides();
     await user.press(await screen.findByTestId('ride-card'));
 
@@ -285,29 +268,33 @@ describe('ride cards', () => {
 describe('the rating strip under past rides', () => {
   test('shows only under completed rides without a rating', async () => {
     const past = [
-      ride({
+      rideListItem({
         booking_id: 'zero',
         dest_address: 'Zero',
         status: 'Ride Completed',
         rating_by_user: 0,
       }),
-      ride({
+      rideListItem({
         booking_id: 'null',
         dest_address: 'Null',
         status: 'Ride Completed',
         rating_by_user: null as never,
       }),
       {
-        ...ride({ booking_id: 'absent', dest_address: 'Absent', status: 'Ride Completed' }),
+        ...rideListItem({ booking_id: 'absent', dest_address: 'Absent', status: 'Ride Completed' }),
         rating_by_user: undefined,
       },
-      ride({
+      rideListItem({
         booking_id: 'rated',
         dest_address: 'Rated',
         status: 'Ride Completed',
         rating_by_user: 4,
       }),
-      ride({ booking_id: 'cancelled', dest_address: 'Cancelled', status: 'Ride Cancelled' }),
+      rideListItem({
+        booking_id: 'cancelled',
+        dest_address: 'Cancelled',
+        status: 'Ride Cancelled',
+      }),
     ];
     serveLists({ past: [{ body: past }] });
     const { user } = renderRides();
@@ -334,7 +321,9 @@ describe('the rating strip under past rides', () => {
 
   test('opens the rating page with five stars', async () => {
     serveLists({
-      past: [{ body: [ride({ booking_id: 77, status: 'Ride Completed', rating_by_user: 0 })] }],
+      past: [
+        { body: [rideListItem({ booking_id: 77, status: 'Ride Completed', rating_by_user: 0 })] },
+      ],
     });
     const { user, navigationRef } = renderRides();
     await screen.findByText('No ongoing rides at the moment ');

@@ -3,13 +3,15 @@ import { HttpResponse } from 'msw';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { serveBackend, type Reply } from '../../../test/backend';
+import { requestsLanded } from '../../../test/inFlight';
+import { STARTUP } from '../../../test/startup';
 import { RideCancelSheetContent } from './RideCancelSheetContent';
 
 const reasons = (ids: number[]) =>
   ids.map(id => ({ id, category: `Category ${id}`, issue: `Reason ${id}.` }));
 
 function renderContent(reply: Reply) {
-  serveBackend({ cancellationReasons: reply });
+  const received = serveBackend({ cancellationReasons: reply });
   const cancelRideWithReason = jest.fn().mockResolvedValue(true);
   const closeSheet = jest.fn();
   renderWithProviders(
@@ -19,7 +21,7 @@ function renderContent(reply: Reply) {
       closeSheet={closeSheet}
     />,
   );
-  return { cancelRideWithReason, closeSheet, user: userEvent.setup() };
+  return { cancelRideWithReason, closeSheet, received, user: userEvent.setup() };
 }
 
 const rows = () => screen.getAllByRole('checkbox').map(row => row.props.accessibilityLabel);
@@ -32,9 +34,6 @@ const FALLBACK = [
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('the reasons offered', () => {
@@ -59,8 +58,9 @@ describe('the reasons offered', () => {
     ['a 204', () => new HttpResponse(null, { status: 204 })],
     ['a body without reasons', () => HttpResponse.json({ disclaimer: [] })],
   ])('after %s the fixed reasons stand in', async (_case, reply) => {
-    const { user } = renderContent(reply);
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    const { user, received } = renderContent(reply);
+    await waitFor(() => expect(received).toHaveLength(1));
+    expect(await requestsLanded(STARTUP.timeout)).toBe(true);
 
     expect(rows()).toEqual(FALLBACK);
     await user.press(screen.getByLabelText('Others, Please mention.'));

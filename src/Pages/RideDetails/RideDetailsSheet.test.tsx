@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import { RideDetailsSheet, type RideDetailsSheetProps } from './RideDetailsSheet';
-import { bookingDetails } from './rideFixtures';
+import { bookingDetails } from '../../../test/factories';
 import { sheetTexts } from './sheetTexts';
 
 const tracking: TrackingData = {
@@ -44,10 +44,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  onlineManager.setOnline(true);
-  jest.restoreAllMocks();
-});
+afterEach(() => onlineManager.setOnline(true));
 
 const SECTIONS = {
   live: 'Your cab is on its way',
@@ -246,7 +243,7 @@ describe('actions of the sheet', () => {
     const { user, navigationRef } = renderSheet(bookingDetails('Ride Cancelled'));
     await user.press(screen.getByText('Get Ride Help'));
     expect(await screen.findByText('screen: CustomerCare')).toBeOnTheScreen();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     await user.press(await screen.findByText('Book again'));
     expect(await screen.findByText('screen: pickup')).toBeOnTheScreen();

@@ -62,7 +62,6 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)))
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the rating prompt', () => {
   test('opens after the reasons with the ride line and the five-star reasons', async () => {

@@ -90,7 +90,6 @@ const box = (issue: string) => screen.getByRole('checkbox', { name: issue });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the rating page', () => {
   test('shows the trip summary and the reasons for the starting stars', async () => {

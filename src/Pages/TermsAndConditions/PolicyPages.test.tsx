@@ -13,7 +13,6 @@ beforeEach(async () => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   await signInDemoPassenger();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true } as const;
 
