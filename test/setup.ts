@@ -51,7 +51,6 @@ globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
 const nodeAdapter = axios.getAdapter('http');
 axios.defaults.adapter = async config => {
   listen();
-  inFlight.start();
   try {
     return await nodeAdapter(config);
   } catch (error) {
@@ -59,10 +58,28 @@ axios.defaults.adapter = async config => {
       error.code = 'ERR_NETWORK';
     }
     throw error;
-  } finally {
-    inFlight.end();
   }
 };
+// A request counts as under way from the call, not from the adapter: the clients' interceptors
+// (the token read, a refresh) take their own turns before it reaches the network.
+{
+  const request = axios.Axios.prototype.request;
+  axios.Axios.prototype.request = function countedRequest(
+    this: InstanceType<typeof axios.Axios>,
+    ...args: Parameters<typeof request>
+  ) {
+    inFlight.start();
+    let sent: ReturnType<typeof request>;
+    try {
+      sent = request.apply(this, args);
+    } catch (error) {
+      inFlight.end();
+      throw error;
+    }
+    sent.then(inFlight.end, inFlight.end);
+    return sent;
+  } as typeof request;
+}
 
 // The preset's platform reports React Native 1000.0. Libraries that branch on the version (the
 // press animations of Paper's buttons and chips) would take paths this app's version never takes.
