@@ -37,6 +37,11 @@ const KNOWN: { level: Level; matcher: Matcher; why: string }[] = [
     matcher: 'An update to VirtualizedList inside a test was not wrapped in act',
     why: "React Native's lists draw further cells on their own batching timer, later on a loaded machine",
   },
+  {
+    level: 'warn',
+    matcher: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+    why: "Redux Toolkit's development checks time themselves; a loaded machine passes their 32 ms",
+  },
 ];
 
 // React's "not wrapped in act" hint for an update that lands while the test is between two of its
