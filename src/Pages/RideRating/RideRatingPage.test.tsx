@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { heldReply, serveBackend, sentTo } from '../../../test/backend';
 import { touchStar } from '../../../test/ratingStars';
 import { doubleTap } from '../../../test/presses';
+import { requestsLanded } from '../../../test/inFlight';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
 import { RideRatingPage } from '.';
@@ -81,7 +82,8 @@ function Pages() {
 async function openPage(params: object | undefined = { booking: 'bk_7', rating: 3 }) {
   const rendered = renderWithProviders(<Pages />);
   await screen.findByText('previous screen');
-  act(() => rendered.navigationRef.navigate('RideRating', params));
+  // Async: the page's loads settle (or fail at once, without an id) inside act.
+  await act(async () => rendered.navigationRef.navigate('RideRating', params));
   return { ...rendered, user: userEvent.setup() };
 }
 
@@ -271,6 +273,8 @@ describe('the rating page', () => {
     const { user } = await openPage({ rating: 5 });
 
     expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    // The reasons are still on their way; let them land before the press.
+    await requestsLanded();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByTestId('rating-stars')).toBeNull();
     await user.press(screen.getByText('Submit'));
