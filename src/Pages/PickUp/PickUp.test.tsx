@@ -208,6 +208,11 @@ describe('Current Location', () => {
         pincode: '411005',
       }),
     );
+    expect(
+      await screen.findByDisplayValue(
+        'Jangali Maharaj Road, Shivajinagar, Pune, Maharashtra 411005, India',
+      ),
+    ).toBeOnTheScreen();
     expect(store.getState().address.currentLocation).toEqual(here);
     expect(store.getState().address.source.address).toBe('Somewhere known');
   });
