@@ -110,3 +110,16 @@ describe('when only a newer answer makes one late', () => {
     expect(result.current).toMatchObject({ status: 'success', data: 'older' });
   });
 });
+
+test('a manual load waits for reload, whatever its dependencies do', async () => {
+  const load = jest.fn(async () => 'slots');
+  const { result, rerender } = renderHook(
+    ({ key }: { key: string }) => useLoadOnce(load, [key], { manual: true }),
+    { initialProps: { key: 'focused' } },
+  );
+  rerender({ key: 'blurred' });
+  expect(result.current.status).toBe('idle');
+  await act(() => result.current.reload());
+  expect(result.current).toMatchObject({ status: 'success', data: 'slots' });
+  expect(load).toHaveBeenCalledTimes(1);
+});

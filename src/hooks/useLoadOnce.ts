@@ -19,6 +19,8 @@ export interface LoadOnceOptions {
    * (polling), where waiting for the newest run would hold back every answer.
    */
   lateAfter?: 'newerRun' | 'newerAnswer';
+  /** Runs only on `reload`, for loads something else sets off (a focus listener). */
+  manual?: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface LoadOnceOptions {
 export function useLoadOnce<T>(
   load: () => Promise<T | undefined>,
   deps: DependencyList = [],
-  { lateAfter = 'newerRun' }: LoadOnceOptions = {},
+  { lateAfter = 'newerRun', manual = false }: LoadOnceOptions = {},
 ) {
   const [state, setState] = useState<Omit<LoadOnce<T>, 'reload'>>({
     status: Status.idle,
@@ -75,7 +77,9 @@ export function useLoadOnce<T>(
   }, []);
 
   useEffect(() => {
-    run();
+    if (!manual) {
+      run();
+    }
     // The caller's deps decide when the load runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
