@@ -80,3 +80,46 @@ test('runs again when a dependency changes, not on other draws', async () => {
   rerender({ key: 'blurred' });
   await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
 });
+
+describe('when only a newer answer makes one late', () => {
+  const overlapping = <T,>(load: () => Promise<T | undefined>) =>
+    renderHook(() => useLoadOnce(load, [], { lateAfter: 'newerAnswer' }));
+
+  test('an older answer counts until a newer one has come, then is dropped', async () => {
+    const { load, pending } = heldLoads<string>();
+    const { result } = overlapping(load);
+    act(() => {
+      result.current.reload();
+      result.current.reload();
+    });
+    await act(async () => pending[0]!.resolve('first'));
+    expect(result.current.data).toBe('first');
+    await act(async () => pending[2]!.resolve('third'));
+    await act(async () => pending[1]!.resolve('second'));
+    expect(result.current.data).toBe('third');
+  });
+
+  test('a newer failure does not make an older answer late', async () => {
+    const { load, pending } = heldLoads<string>();
+    const { result } = overlapping(load);
+    act(() => {
+      result.current.reload();
+    });
+    await act(async () => pending[1]!.reject(new Error('refused')));
+    await act(async () => pending[0]!.resolve('older'));
+    expect(result.current).toMatchObject({ status: 'success', data: 'older' });
+  });
+});
+
+test('a manual load waits for reload, whatever its dependencies do', async () => {
+  const load = jest.fn(async () => 'slots');
+  const { result, rerender } = renderHook(
+    ({ key }: { key: string }) => useLoadOnce(load, [key], { manual: true }),
+    { initialProps: { key: 'focused' } },
+  );
+  rerender({ key: 'blurred' });
+  expect(result.current.status).toBe('idle');
+  await act(() => result.current.reload());
+  expect(result.current).toMatchObject({ status: 'success', data: 'slots' });
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -12,13 +12,28 @@ export interface LoadOnce<T> {
   reload: () => Promise<void>;
 }
 
+export interface LoadOnceOptions {
+  /**
+   * When an answer counts as late. "newerRun" (the default): once a newer run has begun.
+   * "newerAnswer": only once a newer run has answered, for loads that overlap on purpose
+   * (polling), where waiting for the newest run would hold back every answer.
+   */
+  lateAfter?: 'newerRun' | 'newerAnswer';
+  /** Runs only on `reload`, for loads something else sets off (a focus listener). */
+  manual?: boolean;
+}
+
 /**
  * A plain one-time load, outside the query cache: `load` runs when the host mounts and again
  * whenever `deps` change (or on `reload`). `load` resolves with the data, with `undefined` for
  * "nothing new" (what is held stays), or rejects; it logs its own failures. An answer that comes
- * after the host is gone, or after a newer run began, is dropped.
+ * after the host is gone, or after a newer run began (see `lateAfter`), is dropped.
  */
-export function useLoadOnce<T>(load: () => Promise<T | undefined>, deps: DependencyList = []) {
+export function useLoadOnce<T>(
+  load: () => Promise<T | undefined>,
+  deps: DependencyList = [],
+  { lateAfter = 'newerRun', manual = false }: LoadOnceOptions = {},
+) {
   const [state, setState] = useState<Omit<LoadOnce<T>, 'reload'>>({
     status: Status.idle,
     data: undefined,
@@ -29,14 +44,18 @@ export function useLoadOnce<T>(load: () => Promise<T | undefined>, deps: Depende
   latestLoad.current = load;
   const mounted = useRef(false);
   const lastRun = useRef(0);
+  const lastAnswered = useRef(0);
+  const byAnswer = lateAfter === 'newerAnswer';
 
   const run = useCallback(async () => {
     const runId = ++lastRun.current;
-    const current = () => mounted.current && runId === lastRun.current;
+    const current = () =>
+      mounted.current && (byAnswer ? runId >= lastAnswered.current : runId === lastRun.current);
     setState(held => ({ ...held, status: Status.pending }));
     try {
       const data = await latestLoad.current();
       if (current()) {
+        lastAnswered.current = runId;
         setState(held => ({
           status: Status.success,
           data: data === undefined ? held.data : data,
@@ -48,7 +67,7 @@ export function useLoadOnce<T>(load: () => Promise<T | undefined>, deps: Depende
         setState(held => ({ ...held, status: Status.error, error }));
       }
     }
-  }, []);
+  }, [byAnswer]);
 
   useEffect(() => {
     mounted.current = true;
@@ -58,7 +77,9 @@ export function useLoadOnce<T>(load: () => Promise<T | undefined>, deps: Depende
   }, []);
 
   useEffect(() => {
-    run();
+    if (!manual) {
+      run();
+    }
     // The caller's deps decide when the load runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

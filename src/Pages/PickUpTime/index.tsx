@@ -6,6 +6,7 @@ import { AntDesign } from '@react-native-vector-icons/ant-design';
 import { useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { getRideSlots } from '../../api/bookingApis';
 import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
 import { describeFailure } from '../../api/errors';
@@ -39,9 +40,7 @@ export function PickUpTime(): React.JSX.Element {
   const [dateTabs, setDateTabs] = React.useState<Date[]>([]);
   const [selectedDate, setSelectedDate] = React.useState(() => new Date());
   const [selectedSlot, setSelectedSlot] = React.useState<TimeSlot | null>(null);
-  const [requestState, setRequestState] = React.useState<Status>(Status.idle);
   const wheel = React.useRef<WheelPickerHandle>(null);
-  const mounted = React.useRef(true);
 
   // Focus listeners outlive a drawing; they read the parameters of the latest one.
   const params = React.useRef(route.params);
@@ -61,41 +60,48 @@ export function PickUpTime(): React.JSX.Element {
     wheel.current?.scrollToTargetIndex(0);
   }, []);
 
-  const getSlots = React.useCallback(async () => {
-    setRequestState(Status.pending);
-    const { source, destination } = store.getState().address;
-    try {
-      const response = await getRideSlots(
-        source.lat,
-        source.long,
-        destination.lat,
-        destination.long,
-        params.current?.isCorporateBooking ?? false,
-      );
-      if (!mounted.current) {
-        return;
+  // A fresh record per answer, so an unreadable list clears the slots every time it comes.
+  const slotLoad = useLoadOnce<{ list: SlotList | undefined }>(
+    async () => {
+      const { source, destination } = store.getState().address;
+      let response;
+      try {
+        response = await getRideSlots(
+          source.lat,
+          source.long,
+          destination.lat,
+          destination.long,
+          params.current?.isCorporateBooking ?? false,
+        );
+      } catch (error) {
+        console.log('error at getSlots', describeFailure(error).body);
+        // A failure is no answer: an older request's answer may still come and count.
+        throw error;
       }
       if (response.status !== 200) {
         console.log('error in getting slots getSlots');
-        setRequestState(Status.error);
-        return;
+        throw new Error(`slots answered ${response.status}`);
       }
-      const list = readSlotListBody(response.data);
-      if (!list) {
-        setSlotList(null);
-        setSelectedSlot(null);
-        setRequestState(Status.error);
-        return;
-      }
-      setSlotPageParams(list);
-      setRequestState(Status.success);
-    } catch (error) {
-      if (mounted.current) {
-        console.log('error at getSlots', describeFailure(error).body);
-        setRequestState(Status.error);
-      }
+      return { list: readSlotListBody(response.data) };
+    },
+    [],
+    { lateAfter: 'newerAnswer', manual: true },
+  );
+  const getSlots = slotLoad.reload;
+  const answer = slotLoad.data;
+
+  // Before the screen paints, so the overlay never goes away over the slots of before.
+  React.useLayoutEffect(() => {
+    if (!answer) {
+      return;
     }
-  }, [setSlotPageParams, store]);
+    if (answer.list) {
+      setSlotPageParams(answer.list);
+    } else {
+      setSlotList(null);
+      setSelectedSlot(null);
+    }
+  }, [answer, setSlotPageParams]);
 
   // Runs when the screen opens and at every gain or loss of focus.
   const chooseSlotList = React.useCallback(() => {
@@ -108,11 +114,9 @@ export function PickUpTime(): React.JSX.Element {
   }, [getSlots, setSlotPageParams, store]);
 
   React.useEffect(() => {
-    mounted.current = true;
     const offFocus = navigation.addListener('focus', chooseSlotList);
     const offBlur = navigation.addListener('blur', chooseSlotList);
     return () => {
-      mounted.current = false;
       offFocus();
       offBlur();
     };
@@ -236,7 +240,7 @@ export function PickUpTime(): React.JSX.Element {
           Confirm Time Slot
         </Button>
       </ScrollView>
-      {requestState === Status.pending ? <Loading text="Fetching available slots" /> : null}
+      {slotLoad.status === Status.pending ? <Loading text="Fetching available slots" /> : null}
     </SafeAreaView>
   );
 }

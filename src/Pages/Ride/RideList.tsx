@@ -11,7 +11,6 @@ import { BookingStatus, FONT_NAME } from '../../constants';
 import { OngoingRidesEmptyArt } from './assets/OngoingRidesEmptyArt';
 import { PastRidesEmptyArt } from './assets/PastRidesEmptyArt';
 import { UpcomingRidesEmptyArt } from './assets/UpcomingRidesEmptyArt';
-import { useLoadOnHostFocus } from './hostFocus';
 import { RideCard } from './RideCard';
 import { Skeleton } from './Skeleton';
 import { useRideList, type RideListFetcher } from './useRideList';
@@ -100,8 +99,7 @@ function RideListPage({
   empty: EmptyState;
   withRatingStrip?: boolean;
 }) {
-  const { loading, refreshing, rides, fetchData, onRefresh } = useRideList(fetcher);
-  useLoadOnHostFocus(fetchData);
+  const { loading, refreshing, rides, onRefresh } = useRideList(fetcher);
 
   if (loading) {
     return (

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 /** Counts the focus changes of the screen that hosts the ride lists (gains and losses alike). */
@@ -15,18 +15,4 @@ export function useHostFocusChanges(): number {
     }
   }, [focused]);
   return changes;
-}
-
-/** Runs `load` when the list comes into being and on every later focus change of its host. */
-export function useLoadOnHostFocus(load: () => void): void {
-  const changes = useContext(HostFocusChanges);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const seen = useRef<number | null>(null);
-  useEffect(() => {
-    if (seen.current !== changes) {
-      seen.current = changes;
-      loadRef.current();
-    }
-  }, [changes]);
 }

@@ -1,55 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { describeFailure } from '../../api/errors';
 import { readRideList, type RideSummary } from '../../api/rideReaders';
 import type { ApiResponse, RideListItem } from '../../api/types';
+import { Status } from '../../constants';
+import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { HostFocusChanges } from './hostFocus';
 
 export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
 
 /**
- * One ride list's load: the last 200 answer decides the rides; any other outcome keeps them.
- * A load that ends after the list has gone changes nothing.
+ * One ride list's load, when the list comes into being and on every focus change of its host:
+ * the last 200 answer decides the rides; any other outcome keeps them. Loads may overlap, so
+ * an answer older than one already come changes nothing, nor does one after the list has gone.
  */
 export function useRideList(fetcher: RideListFetcher) {
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [rides, setRides] = useState<RideSummary[] | undefined>(undefined);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const response = await fetcher();
-      console.log('ride list answer:', response.status, response.data);
-      if (!alive.current) {
-        return;
-      }
-      setLoading(false);
-      if (response.status === 200) {
-        // A 200 whose body is not a list (null, an error body) holds no rides.
-        setRides(readRideList(response.data));
+  const focusChanges = useContext(HostFocusChanges);
+  const { status, data, reload } = useLoadOnce<RideSummary[]>(
+    async () => {
+      try {
+        const response = await fetcher();
+        console.log('ride list answer:', response.status, response.data);
+        if (response.status !== 200) {
+          return undefined;
+        }
         console.log('Data', response.data);
-      }
-      setRefreshing(false);
-    } catch (error) {
-      console.log('error at handleOngoingApi ', describeFailure(error));
-      if (alive.current) {
-        setLoading(false);
+        // A 200 whose body is not a list (null, an error body) holds no rides.
+        return readRideList(response.data);
+      } catch (error) {
+        console.log('error at handleOngoingApi ', describeFailure(error));
+        // A failure is no answer: an older load's answer may still come and count.
+        throw error;
+      } finally {
         setRefreshing(false);
       }
-    }
-  }, [fetcher]);
+    },
+    [focusChanges],
+    { lateAfter: 'newerAnswer' },
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    fetchData();
-  }, [fetchData]);
+    reload();
+  }, [reload]);
 
-  return { loading, refreshing, rides, fetchData, onRefresh };
+  return { loading: status === Status.pending, refreshing, rides: data, onRefresh };
 }
