@@ -2,6 +2,7 @@ import React from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { backendUrl } from '../../../test/backend';
+import { pasteInto } from '../../../test/paste';
 import { server } from '../../../test/server';
 import { renderWithProviders } from '../../../test/render';
 import { LoginScreen } from '.';
@@ -74,11 +75,43 @@ describe('phone entry', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  test('letters, blanks and signs are dropped and at most ten characters are taken', async () => {
+  test('letters are dropped as they are typed, but the number is not cut at ten characters', async () => {
     renderLogin();
     await typePhone('+9 8a7-6 54321099');
-    expect(screen.getByPlaceholderText('Enter phone number').props.value).toBe('9876543210');
+    expect(screen.getByPlaceholderText('Enter phone number').props.value).toBe('+9 87-6 54321099');
   });
+
+  test('thirty pasted digits are refused, not cut to their first ten', async () => {
+    const bodies = answerLogin(() => HttpResponse.json({ code: 'OK' }));
+    renderLogin();
+    const user = userEvent.setup();
+
+    await pasteInto(
+      user,
+      screen.getByPlaceholderText('Enter phone number'),
+      '9876543210'.repeat(3),
+    );
+    await user.press(continueButton());
+
+    expect(await screen.findByText('Invalid Phone number')).toBeOnTheScreen();
+    expect(bodies).toHaveLength(0);
+  });
+
+  test.each(['+91 98765 43210', '098765-43210'])(
+    'a pasted %j goes out as its ten digits',
+    async pasted => {
+      const bodies = answerLogin(() => HttpResponse.json({ code: 'OK' }));
+      const { navigationRef } = renderLogin();
+      const user = userEvent.setup();
+
+      await pasteInto(user, screen.getByPlaceholderText('Enter phone number'), pasted);
+      await user.press(continueButton());
+
+      expect(await screen.findByText('screen: Login existing')).toBeOnTheScreen();
+      expect(bodies.map(body => body.phone)).toEqual([9876543210]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9876543210' });
+    },
+  );
 });
 
 describe('the answer to the phone login', () => {

@@ -13,21 +13,18 @@ import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { GetDeviceInfo } from '../../utils/functions';
+import { phoneCharacters, tenDigitPhone } from '../../utils/phoneNumber';
 import { useSendOtpMutation } from './useSendOtpMutation';
 
 type LoginNavigation = NativeStackNavigationProp<GuestStackParamList, 'Login'>;
 
-/** Every change keeps only the digits of the new text. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /**
- * Ten digits that survive the trip as a JSON number: a leading 0 would be lost in the
- * conversion, so such a number is refused like a short one.
+ * The typed number as ten digits that survive the trip as a JSON number: a leading 0 would be
+ * lost in the conversion, so such a number is refused like a short one.
  */
-export function isSendablePhone(phone: string): boolean {
-  return /^[1-9][0-9]{9}$/.test(phone);
+export function sendablePhone(typed: string): string | undefined {
+  const phone = tenDigitPhone(typed);
+  return phone !== undefined && /^[1-9]/.test(phone) ? phone : undefined;
 }
 
 export function LoginScreen(): React.JSX.Element {
@@ -65,13 +62,13 @@ export function LoginScreen(): React.JSX.Element {
     }
     submitting.current = true;
     setBusy(true);
-    const typed = phone;
+    const typed = sendablePhone(phone);
     let deviceInfo: DeviceInfo;
     try {
       // Logged before any check, so every press is counted; the number itself is personal data
       // and stays out of the event.
       await logAnalyticsEvent('enterPhoneNumber');
-      if (!isSendablePhone(typed)) {
+      if (typed === undefined) {
         showErrorToast('Invalid Phone number', 'Please enter a valid phone number');
         release();
         return;
@@ -100,11 +97,11 @@ export function LoginScreen(): React.JSX.Element {
           <TextInput
             style={[styles.input, { color: colors.shadow }]}
             value={phone}
-            onChangeText={text => setPhone(digitsOnly(text))}
+            // Not cut to ten characters: a pasted "+91 98765 43210" is normalised on the press.
+            onChangeText={text => setPhone(phoneCharacters(text))}
             placeholder="Enter phone number"
             placeholderTextColor={colors.outline}
             keyboardType="phone-pad"
-            maxLength={10}
             autoFocus
             textContentType="telephoneNumber"
             autoComplete="tel"
