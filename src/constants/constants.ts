@@ -29,9 +29,6 @@ export const NO_LOCATION_PROVIDER_AVAILABLE = 2;
 export const LOCATION_PERMISSION_DENIED_MESSAGE =
   'Location is required for this feature, Please enable location from app settings';
 
-// Together with the form's exact-length-10 rule this admits ten plain digits only.
-export const PHONE_NUMBER_REGEX = /^(\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
-
 export const EMERGENCY_POLICE_NUMBER = 112;
 // The masking provider's line differs per build, so it comes from the build settings.
 export const CALL_MASKING_PROVIDER_NUMBER = CALL_MASKING_NUMBER;

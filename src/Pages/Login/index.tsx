@@ -62,13 +62,13 @@ export function LoginScreen(): React.JSX.Element {
     }
     submitting.current = true;
     setBusy(true);
-    const typed = sendablePhone(phone);
+    const number = sendablePhone(phone);
     let deviceInfo: DeviceInfo;
     try {
       // Logged before any check, so every press is counted; the number itself is personal data
       // and stays out of the event.
       await logAnalyticsEvent('enterPhoneNumber');
-      if (typed === undefined) {
+      if (number === undefined) {
         showErrorToast('Invalid Phone number', 'Please enter a valid phone number');
         release();
         return;
@@ -79,7 +79,7 @@ export function LoginScreen(): React.JSX.Element {
       release();
       return;
     }
-    sendOtp.mutate({ deviceInfo: { ...deviceInfo, phone: Number(typed) } });
+    sendOtp.mutate({ deviceInfo: { ...deviceInfo, phone: Number(number) } });
   };
 
   const disabled = busy || sendOtp.isPending;

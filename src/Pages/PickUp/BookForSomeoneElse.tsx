@@ -49,7 +49,6 @@ function RiderField({ control, name, label, ...inputProps }: FieldProps) {
           <>
             <TextInput
               {...inputProps}
-              maxLength={50}
               placeholderTextColor={colors.outline}
               style={[styles.input, { borderColor: colors.outline }]}
               value={field.value}
@@ -98,6 +97,7 @@ export function BookForSomeoneElse({
             name="name"
             label="Full Name *"
             placeholder="Enter full name"
+            maxLength={50}
             autoComplete="name"
             textContentType="name"
           />

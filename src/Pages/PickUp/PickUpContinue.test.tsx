@@ -3,6 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { serveBackend } from '../../../test/backend';
 import { point } from '../../../test/factories';
+import { pasteInto } from '../../../test/paste';
 import { doubleTap } from '../../../test/presses';
 import { STATION, renderPickUp, state, installPickUpTestHooks } from './pickUpTestKit';
 
@@ -199,9 +200,9 @@ describe('booking for someone else', () => {
     ['मीरा', '9822012345', 'Name should only contain alphabets'],
     ['Meera', '982201234', 'Please enter a valid 10 digit phone number'],
     ['Meera', '98220123456', 'Please enter a valid 10 digit phone number'],
-    ['Meera', '+911234567', 'Phone number should only contain numbers'],
-    ['Meera', '98220-1234', 'Phone number should only contain numbers'],
-    ['Meera', '982 201 2345', 'Please enter a valid 10 digit phone number'],
+    ['Meera', '+911234567', 'Please enter a valid 10 digit phone number'],
+    ['Meera', '98220-1234', 'Please enter a valid 10 digit phone number'],
+    ['Meera', '98220abcde', 'Phone number should only contain numbers'],
   ])('name %j and number %j fail with "%s"', async (name, phone, message) => {
     const { user } = renderPickUp();
     await fill(user, name, phone);
@@ -210,6 +211,30 @@ describe('booking for someone else', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(/^Booking for/)).toBeNull();
   });
+
+  test.each(['+91 98220 12345', '0 98220-12345'])(
+    'a pasted %j is handed on as its ten digits',
+    async pasted => {
+      serveBackend({ rideTimeSlotsWithExtraInfo: () => HttpResponse.json({ slot_list: {} }) });
+      const { user, navigationRef } = renderPickUp(
+        state({
+          source: point({ address: 'Station', lat: STATION.lat, long: STATION.long }),
+          destination: point({ address: 'Airport', lat: 18.5821, long: 73.9197 }),
+        }),
+      );
+      await user.type(screen.getByPlaceholderText('Enter full name'), 'Meera');
+      await pasteInto(user, screen.getByPlaceholderText('Enter phone number'), pasted);
+      await user.press(screen.getByText('Add rider'));
+      await screen.findByText('Booking for Meera');
+
+      await user.press(screen.getByText('Continue'));
+
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PickUpTime'));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        bookingForSomeoneElseDetails: { name: 'Meera', phone: '9822012345' },
+      });
+    },
+  );
 
   test('a name with one Latin letter among signs passes', async () => {
     const { user } = renderPickUp();

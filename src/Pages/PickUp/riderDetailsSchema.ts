@@ -6,10 +6,13 @@ import {
   INVALID_PHONE,
   INVALID_PHONE_ERROR_MESSAGE,
 } from '../../utils/formMessages';
-import { PHONE_NUMBER_REGEX } from '../../constants';
+import { tenDigitPhone } from '../../utils/phoneNumber';
 
-// Each field shows the message of its first failing rule, in this order. Together the number's
-// rules let exactly ten digits through.
+// Anything but digits, a "+" and the separators a number is written with.
+const NOT_A_NUMBER = /[^\d+\s()-]/;
+
+// Each field shows the message of its first failing rule, in this order. The number goes out as
+// its ten digits, however it was written.
 export const riderDetailsSchema = z.object({
   name: z
     .string()
@@ -17,11 +20,17 @@ export const riderDetailsSchema = z.object({
     .min(1, INVALID_NAME_MIN)
     .max(100, INVALID_NAME_MAX)
     .regex(/[A-Za-z]/, INVALID_NAME),
-  phoneNumber: z
-    .string()
-    .min(10, INVALID_PHONE_ERROR_MESSAGE)
-    .max(10, INVALID_PHONE_ERROR_MESSAGE)
-    .regex(PHONE_NUMBER_REGEX, INVALID_PHONE),
+  phoneNumber: z.string().transform((text, ctx) => {
+    const phone = tenDigitPhone(text);
+    if (phone === undefined) {
+      ctx.addIssue({
+        code: z.ZodIssueCode.custom,
+        message: NOT_A_NUMBER.test(text) ? INVALID_PHONE : INVALID_PHONE_ERROR_MESSAGE,
+      });
+      return z.NEVER;
+    }
+    return phone;
+  }),
 });
 
 export type RiderDetailsInput = z.input<typeof riderDetailsSchema>;
