@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { heldReply, neverAnswer, sentTo, type Reply } from '../../../test/backend';
+import { requestsLanded } from '../../../test/inFlight';
+import { pasteInto } from '../../../test/paste';
 import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
 import { getItem } from '../../platform/secureStore';
 import { LoginScreenForExistingUser } from '.';
@@ -61,6 +63,41 @@ describe('verifying the code', () => {
       corporateClientInfo: null,
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('User Home');
+  });
+
+  test.each([
+    ['123 456', '123456', ['123456']],
+    ['Your OTP is 123456. Do not share it.', '123456', ['123456']],
+    ['Your OTP is 12345', '12345', []],
+  ])('a pasted %j shows %j and checks %j', async (pasted, shown, sent) => {
+    const received = fakeBackend({ validateOtp: () => HttpResponse.json({}, { status: 400 }) });
+    renderVerification();
+
+    await pasteInto(userEvent.setup(), codeField(), pasted);
+
+    await requestsLanded();
+    expect(codeField().props.value).toBe(shown);
+    if (sent.length > 0) {
+      expect(
+        await screen.findByText('Error in validating OTP, please try again.'),
+      ).toBeOnTheScreen();
+    }
+    expect(sentTo(received, 'validateOtp').map(r => (r.body as { otp: string }).otp)).toEqual(sent);
+  });
+
+  test('a key pressed on a full field neither changes the code nor checks it again', async () => {
+    const received = fakeBackend({ validateOtp: () => HttpResponse.json({}, { status: 400 }) });
+    renderVerification();
+    const user = userEvent.setup();
+    await user.type(codeField(), '123456');
+    await screen.findByText('Error in validating OTP, please try again.');
+
+    await user.type(codeField(), '7');
+    await requestsLanded();
+
+    expect(codeField().props.value).toBe('123456');
+    expect(screen.queryByText(CAPTION)).toBeNull();
+    expect(sentTo(received, 'validateOtp')).toHaveLength(1);
   });
 
   test('a corporate profile also stores its company', async () => {

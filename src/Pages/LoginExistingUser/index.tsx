@@ -15,13 +15,13 @@ import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME, OTP_RESEND_WAIT_TIME } from '../../constants';
 import { CountdownTimer } from './CountdownTimer';
 import { useCompleteSignIn } from '../../session';
+import { ONE_TIME_CODE_LENGTH, oneTimeCodeDigits } from '../../utils/oneTimeCode';
 
 export { CountdownTimer } from './CountdownTimer';
 export type { CountdownTimerProps } from './CountdownTimer';
 
 export const CELL_SIZE = 42;
 export const CELL_BORDER_RADIUS = 4;
-const CELL_COUNT = 6;
 const PRIMARY = 'rgb(94, 77, 238)';
 
 export const otpCellStyles = StyleSheet.create({
@@ -97,11 +97,14 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
   };
 
   const onChangeText = (text: string) => {
-    setOtp(text);
-    if (text.length === CELL_COUNT) {
+    const code = oneTimeCodeDigits(text);
+    // Only a change to six digits checks them: a key pressed on a full field changes nothing.
+    const completed = code.length === ONE_TIME_CODE_LENGTH && code !== otp;
+    setOtp(code);
+    if (completed) {
       Keyboard.dismiss();
       // Not awaited by the field; the overlay blocks a second try while it runs.
-      onSubmit(text).catch(() => undefined);
+      onSubmit(code).catch(() => undefined);
     }
   };
 
@@ -130,7 +133,10 @@ export function LoginScreenForExistingUser(): React.JSX.Element {
           <CodeField
             value={otp}
             onChangeText={onChangeText}
-            cellCount={CELL_COUNT}
+            cellCount={ONE_TIME_CODE_LENGTH}
+            // The field would cut a paste at six characters ("Your OTP is 123456" to "Your O");
+            // the digits are taken out of it instead.
+            maxLength={undefined}
             rootStyle={otpCellStyles.codeFieldRoot}
             keyboardType="number-pad"
             textContentType="oneTimeCode"

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { heldReply, sentTo, type Reply } from '../../../test/backend';
+import { pasteInto } from '../../../test/paste';
 import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
 import {
   INVALID_EMAIL,
@@ -66,6 +67,8 @@ describe('the sign-up rules', () => {
     ['a malformed e-mail', { email: 'asha@' }, { email: INVALID_EMAIL }],
     ['an empty e-mail', { email: '' }, {}],
     ['five OTP digits', { otp: '12345' }, { otp: 'OTP should contain 6 digits' }],
+    ['five OTP digits and a letter', { otp: '12a456' }, { otp: 'OTP should contain 6 digits' }],
+    ['six OTP digits around a blank', { otp: '123 456' }, {}],
   ])('%s', (_case, values, expected) => {
     expect(firstMessages(values)).toEqual(expected);
   });
@@ -128,6 +131,26 @@ describe('registering', () => {
       expect(sentTo(received, 'registerUser').map(r => r.text)).toEqual([expected]),
     );
   });
+
+  test.each(['123 456', 'Your OTP is 123456. Do not share it.'])(
+    'a pasted %j goes out as the code 123456',
+    async pasted => {
+      const received = fakeBackend({ registerUser: () => new HttpResponse(null, { status: 500 }) });
+      renderSignup();
+      const user = userEvent.setup();
+      await fillForm(user, { otp: '' });
+      await pasteInto(user, screen.getByPlaceholderText('Enter OTP'), pasted);
+      expect(screen.getByPlaceholderText('Enter OTP').props.value).toBe('123456');
+
+      await user.press(continueButton());
+
+      await waitFor(() =>
+        expect(sentTo(received, 'registerUser').map(r => r.body)).toEqual([
+          expect.objectContaining({ otp_value: '123456' }),
+        ]),
+      );
+    },
+  );
 
   test('the chosen gender and the e-mail go out as given', async () => {
     const received = fakeBackend({ registerUser: () => HttpResponse.json(TOKENS) });

@@ -19,6 +19,7 @@ import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
 import { updateUserPhone, useAppDispatch } from '../../store';
 import { useCompleteSignIn } from '../../session';
+import { oneTimeCodeDigits } from '../../utils/oneTimeCode';
 import {
   signupFormDefaults,
   signupFormSchema,
@@ -37,8 +38,6 @@ const GENDERS = [
   { label: 'Female', value: 'female' },
   { label: 'Other', value: 'other' },
 ] as const;
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export function LoginScreenForNewUser(): React.JSX.Element {
   const navigation = useNavigation<NewUserNavigation>();
@@ -197,12 +196,12 @@ export function LoginScreenForNewUser(): React.JSX.Element {
               control={control}
               name="otp"
               fallbackMessage="OTP is required"
-              transform={digitsOnly}
+              // Uncut, so a pasted message keeps its code: the field takes the first six digits.
+              transform={oneTimeCodeDigits}
               placeholder="Enter OTP"
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoComplete="sms-otp"
-              maxLength={6}
             />
 
             <Text style={[styles.resendLine, { color: colors.shadow }]}>

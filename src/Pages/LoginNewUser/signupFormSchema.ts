@@ -5,6 +5,7 @@ import {
   INVALID_NAME_MAX,
   INVALID_NAME_MIN,
 } from '../../utils/formMessages';
+import { ONE_TIME_CODE_LENGTH } from '../../utils/oneTimeCode';
 
 export const OTP_LENGTH_MESSAGE = 'OTP should contain 6 digits';
 
@@ -30,11 +31,11 @@ export const signupFormSchema = z.object({
   email: emailRule,
   // Stays undefined until typed into, so the request can leave the key out.
   referral: z.string().optional(),
+  // Signs are dropped before the length is checked, so "12a456" is five digits, not six.
   otp: z
     .string()
-    .min(6, OTP_LENGTH_MESSAGE)
-    .max(6, OTP_LENGTH_MESSAGE)
-    .transform(value => value.replace(/[^0-9]/g, '')),
+    .transform(value => value.replace(/\D/g, ''))
+    .pipe(z.string().length(ONE_TIME_CODE_LENGTH, OTP_LENGTH_MESSAGE)),
   dob: z.string(),
 });
 
