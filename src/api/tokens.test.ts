@@ -52,11 +52,11 @@ describe('whose pair is stored', () => {
     expect(currentSession()).toBe(session);
   });
 
-  test.each([
-    ['the pair was cleared', async () => void (await clearTokens()), [null, null]],
+  test.each<[string, () => Promise<unknown>, (string | null)[]]>([
+    ['the pair was cleared', clearTokens, [null, null]],
     [
       'another sign-in stored its pair',
-      async () => void (await storeTokens({ access_token: 'b1', refresh_token: 'rb1' })),
+      () => storeTokens({ access_token: 'b1', refresh_token: 'rb1' }),
       ['b1', 'rb1'],
     ],
   ])('a refreshed pair for a session that ended (%s) is not stored', async (_c, end, left) => {
