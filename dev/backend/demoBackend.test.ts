@@ -17,7 +17,6 @@ const TTL = 60 * 1000;
 let clock = Date.parse('2026-12-26T09:00:00Z');
 const backend = createDemoBackend({
   accessTokenTtlMs: TTL,
-  refreshReuseGraceMs: 5000,
   now: () => clock,
 });
 
@@ -165,15 +164,14 @@ describe('demo backend authorisation', () => {
     });
   });
 
-  test('a rotated refresh token works only within the grace window', async () => {
+  test('a refresh token renews once: its second use is refused, the new one renews', async () => {
     const first = await signIn();
-    const again = () =>
-      noAuthClient.post(URLS.refreshTokenUrl, { refresh_token: first.refresh_token });
-    expect((await again()).status).toBe(201);
-    clock += 1000;
-    expect((await again()).status).toBe(201);
-    clock += 5000;
-    expect((await failureOf(again())).status).toBe(401);
+    const refresh = (refresh_token: string) =>
+      noAuthClient.post(URLS.refreshTokenUrl, { refresh_token });
+    const renewed = await refresh(first.refresh_token);
+    expect(renewed.status).toBe(201);
+    expect((await failureOf(refresh(first.refresh_token))).status).toBe(401);
+    expect((await refresh(renewed.data.refresh_token)).status).toBe(201);
   });
 
   test('once the refresh token is no longer accepted the client reports a failed refresh', async () => {

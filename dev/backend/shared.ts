@@ -18,8 +18,6 @@ export interface DemoBackendOptions {
   /** How long an access token is accepted; short in the preview so the refresh road is used. */
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
-  /** A rotated refresh token still renews within this window: overlapping 401s each refresh. */
-  refreshReuseGraceMs?: number;
   websiteBaseUrl?: string;
   /** The image store the sample records' pictures are under (the server's /cdn by default). */
   pictureBaseUrl?: string;
@@ -31,10 +29,6 @@ export type AppConfigRecord = ReturnType<typeof sampleAppConfig>;
 interface TokenGrant {
   phone: string;
   expiresAt: number;
-}
-
-interface RefreshGrant extends TokenGrant {
-  rotatedAt?: number;
 }
 
 export interface BookingIntent {
@@ -52,7 +46,8 @@ export interface BookingIntent {
 export interface DemoState {
   accounts: Map<string, DemoAccount>;
   accessTokens: Map<string, TokenGrant>;
-  refreshTokens: Map<string, RefreshGrant>;
+  /** Each renews once; a refresh removes it. */
+  refreshTokens: Map<string, TokenGrant>;
   intents: Map<string, BookingIntent>;
   promos: DemoPromo[];
   appConfig: AppConfigRecord;
@@ -167,7 +162,6 @@ export function createDemoContext(options: DemoBackendOptions = {}): DemoContext
     otp: options.otp ?? DEFAULT_OTP,
     accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * MINUTE,
     refreshTokenTtlMs: options.refreshTokenTtlMs ?? 30 * 24 * 60 * MINUTE,
-    refreshReuseGraceMs: options.refreshReuseGraceMs ?? 30 * 1000,
     websiteBaseUrl: (options.websiteBaseUrl ?? WEBSITE_BASE_URL).replace(/\/+$/, ''),
     pictureBaseUrl: (options.pictureBaseUrl ?? (CDN_BASE_URL || `${baseUrl}cdn`)).replace(
       /\/+$/,

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { noAuthClient, orderedBody, responseRecord } from './baseClient';
 import { LOGIN_KEYS, REGISTER_KEYS } from './bodyKeys';
 import { describeFailure } from './errors';
-import { storeTokens } from './tokens';
+import { readAuthTokens } from './authReaders';
+import { storeRefreshedTokens } from './tokens';
 import type {
   ApiResponse,
   AppConfig,
@@ -53,21 +54,25 @@ export function RegisterUser(
 }
 
 /**
- * Renews the token pair. Only a 201 counts: both new tokens are stored (access token first)
- * before the new access token is yielded; any other success status yields nothing.
+ * Renews the token pair for the session it was started in. Only a 201 with a readable pair
+ * counts: both new tokens are stored (access token first) before the new access token is
+ * yielded. Any other success, or a session that ended while the answer was on its way, yields
+ * nothing and stores nothing.
  */
-export async function fetchRefreshToken(refresh_token: string): Promise<string | undefined> {
+export async function fetchRefreshToken(
+  refresh_token: string,
+  session: number,
+): Promise<string | undefined> {
   console.log('refreshing access token...');
   const body: RefreshTokenRequest = { refresh_token };
   try {
-    const response = await noAuthClient.post<AuthTokens>(URLS.refreshTokenUrl, body);
-    const tokens: Partial<AuthTokens> | null = response.data || null;
-    if (response.status !== 201 || !tokens?.access_token || !tokens.refresh_token) {
-      // Nothing usable to store: keep the pair we have rather than overwrite it with blanks.
+    const response = await noAuthClient.post<unknown>(URLS.refreshTokenUrl, body);
+    const tokens = readAuthTokens(response.data);
+    if (response.status !== 201 || !tokens) {
+      // Nothing usable to store: keep the pair we have rather than overwrite it.
       return undefined;
     }
-    await storeTokens({ access_token: tokens.access_token, refresh_token: tokens.refresh_token });
-    return tokens.access_token;
+    return (await storeRefreshedTokens(tokens, session)) ? tokens.access_token : undefined;
   } catch (error) {
     // Only the body: the raw error holds the request, and with it the refresh token.
     console.error('Error refreshing token:', describeFailure(error).body);

@@ -1,9 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { getItem, setItem } from '../platform/secureStore';
-import { authClient, noAuthClient, ResponseErrorHandler } from './clients';
+import { waitFor } from '@testing-library/react-native';
+import { authClient, noAuthClient, ResponseErrorHandler, SESSION_ENDED } from './clients';
+import { onSessionRefused } from './sessionRefused';
+import { clearTokens, storeTokens as storeTokenPair } from './tokens';
 import { URLS } from './urls';
-import { backendAddress, backendUrl, requestsSeen } from '../../test/backend';
+import { backendAddress, backendUrl, heldReply, requestsSeen } from '../../test/backend';
 import { expectLogged } from '../../test/console';
 
 const REFRESH_URL = backendUrl('refreshTokenUrl');
@@ -198,51 +201,36 @@ describe('token refresh on a refused request', () => {
     expect(await pending).toEqual(FAILED);
   });
 
-  test('two requests refused at the same time each make their own refresh and each get their repeat', async () => {
+  test('a request sent with a token older than the stored one repeats with it and refreshes nothing', async () => {
     const requests = requestsSeen();
     await storeTokens('old-access', 'old-refresh');
-    let refreshes = 0;
-    let releaseFirst: () => void = () => undefined;
-    const secondRepeated = new Promise<void>(resolve => (releaseFirst = resolve));
+    const late = heldReply();
+    let calls = 0;
     server.use(
       http.get(backendAddress('rides'), ({ request }) => {
-        const auth = request.headers.get('authorization');
-        if (auth === 'Bearer new-2') {
-          releaseFirst();
+        if (request.headers.get('authorization') === 'Bearer new-access') {
+          return HttpResponse.json({ rides: ['r1'] });
         }
-        return auth?.startsWith('Bearer new-')
-          ? HttpResponse.json({ rides: ['r1'] })
-          : HttpResponse.json({ error: 'expired' }, { status: 401 });
+        // The second refusal lands only once the first request's refresh stored its pair.
+        return ++calls === 2 ? late.reply() : HttpResponse.json({}, { status: 401 });
       }),
-      http.post(REFRESH_URL, async () => {
-        const n = ++refreshes;
-        // The first refresh answers only once the second one's repeat went out, so its pair is
-        // the one left stored, however slow the machine.
-        if (n === 1) {
-          await secondRepeated;
-        }
-        return HttpResponse.json(
-          { access_token: `new-${n}`, refresh_token: `refresh-${n}` },
-          { status: 201 },
-        );
-      }),
+      refreshAnswers(201),
     );
 
-    const [a, b] = await Promise.all([authClient.get('rides'), authClient.get('rides')]);
+    const first = authClient.get('rides');
+    const second = authClient.get('rides');
+    await waitFor(() => expect(calls).toBe(2));
+    expect((await first).status).toBe(200);
+    late.release(HttpResponse.json({ error: 'expired' }, { status: 401 }));
 
-    expect([a.status, b.status]).toEqual([200, 200]);
-    expect(await requests.bodies(URLS.refreshTokenUrl)).toEqual([
-      { refresh_token: 'old-refresh' },
-      { refresh_token: 'old-refresh' },
+    expect((await second).data).toEqual({ rides: ['r1'] });
+    expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(1);
+    expect(requests.to('rides').map(r => r.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer old-access',
+      'Bearer new-access',
+      'Bearer new-access',
     ]);
-    expect(
-      requests
-        .to('rides')
-        .map(r => r.authorization)
-        .sort(),
-    ).toEqual(['Bearer new-1', 'Bearer new-2', 'Bearer old-access', 'Bearer old-access'].sort());
-    expect(await getItem('access_token')).toBe('new-1');
-    expect(await getItem('refresh_token')).toBe('refresh-1');
   });
 
   test('the repeat carries the access token stored when it goes out, not just the one the refresh yielded', async () => {
@@ -250,8 +238,10 @@ describe('token refresh on a refused request', () => {
     await storeTokens('old-access', 'old-refresh');
     server.use(protectedResource('stored-later'));
     // A refused request as the response step receives it.
-    const refused = await failureOf(noAuthClient.get('rides'));
-    // An overlapping refresh stored a newer pair after this one yielded its token.
+    const refused = await failureOf(
+      noAuthClient.get('rides', { headers: { Authorization: 'Bearer old-access' } }),
+    );
+    // The refresh stored a newer token after the one it yielded.
     const refresh = async () => {
       await setItem('access_token', 'stored-later');
       return 'yielded-earlier';
@@ -260,7 +250,10 @@ describe('token refresh on a refused request', () => {
     const response = await ResponseErrorHandler(refused, refresh);
 
     expect(response.data).toEqual({ rides: ['r1'] });
-    expect(requests.to('rides').map(r => r.authorization)).toEqual([null, 'Bearer stored-later']);
+    expect(requests.to('rides').map(r => r.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer stored-later',
+    ]);
   });
 
   test('other refusals pass through with their response and trigger no refresh', async () => {
@@ -298,6 +291,151 @@ describe('token refresh on a refused request', () => {
       expect.objectContaining({ status: 401, data: { error: 'who?' } }),
     );
     expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(0);
+  });
+});
+
+/**
+ * A backend whose refresh tokens renew once each and whose resource takes only the newest access
+ * token. The refresh answers once `refusals` requests have been refused, so all of them are
+ * refused while it runs.
+ */
+function singleUseBackend(refusals: number) {
+  const live = new Set(['old-refresh']);
+  let access = 'old-access';
+  let refused = 0;
+  let allRefused: () => void = () => undefined;
+  const together = new Promise<void>(resolve => (allRefused = resolve));
+  server.use(
+    http.get(backendAddress('rides'), ({ request }) => {
+      if (request.headers.get('authorization') === `Bearer ${access}` && access !== 'old-access') {
+        return HttpResponse.json({ rides: ['r1'] });
+      }
+      if (++refused >= refusals) {
+        allRefused();
+      }
+      return HttpResponse.json({ error: 'expired' }, { status: 401 });
+    }),
+    http.post(REFRESH_URL, async ({ request }) => {
+      const { refresh_token } = (await request.json()) as { refresh_token: string };
+      await together;
+      if (!live.delete(refresh_token)) {
+        return HttpResponse.json({ error: 'used' }, { status: 401 });
+      }
+      access = `access-after-${refresh_token}`;
+      live.add(`refresh-after-${refresh_token}`);
+      return HttpResponse.json(
+        { access_token: access, refresh_token: `refresh-after-${refresh_token}` },
+        { status: 201 },
+      );
+    }),
+  );
+}
+
+describe('requests refused together', () => {
+  test.each([2, 5])(
+    '%i refused at once share one refresh and each is repeated once with the new token',
+    async count => {
+      const requests = requestsSeen();
+      const sessionEnds = jest.fn();
+      const stopListening = onSessionRefused(sessionEnds);
+      await storeTokens('old-access', 'old-refresh');
+      singleUseBackend(count);
+
+      const answers = await Promise.all(
+        Array.from({ length: count }, () => authClient.get('rides')),
+      );
+      stopListening();
+
+      expect(answers.map(a => a.status)).toEqual(Array(count).fill(200));
+      expect(await requests.bodies(URLS.refreshTokenUrl)).toEqual([
+        { refresh_token: 'old-refresh' },
+      ]);
+      expect(requests.to('rides').map(r => r.authorization)).toEqual([
+        ...Array(count).fill('Bearer old-access'),
+        ...Array(count).fill('Bearer access-after-old-refresh'),
+      ]);
+      expect(await getItem('access_token')).toBe('access-after-old-refresh');
+      expect(await getItem('refresh_token')).toBe('refresh-after-old-refresh');
+      expect(sessionEnds).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a shared refresh that is refused fails every request and ends the session once', async () => {
+    expectLogged('error', 'Error refreshing token');
+    const requests = requestsSeen();
+    const sessionEnds = jest.fn();
+    const stopListening = onSessionRefused(sessionEnds);
+    await storeTokens('old-access', 'revoked-refresh');
+    singleUseBackend(3);
+
+    const failures = await Promise.all(
+      Array.from({ length: 3 }, () => failureOf(authClient.get('rides'))),
+    );
+    stopListening();
+
+    expect(failures).toEqual(Array(3).fill({ code: 'SESSION_REFUSED', ...FAILED }));
+    expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(1);
+    expect(requests.to('rides')).toHaveLength(3);
+    expect(sessionEnds).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a refresh that answers after its session ended', () => {
+  /** Signs a passenger in, has their request refused, and holds the refresh it starts. */
+  async function refreshHeldForFirstPassenger() {
+    const requests = requestsSeen();
+    await storeTokenPair({ access_token: 'first-access', refresh_token: 'first-refresh' });
+    const refresh = heldReply();
+    server.use(
+      http.post(REFRESH_URL, refresh.reply),
+      http.get(backendAddress('rides'), ({ request }) =>
+        request.headers.get('authorization') === 'Bearer second-access'
+          ? HttpResponse.json({ rides: ['second'] })
+          : HttpResponse.json({ error: 'expired' }, { status: 401 }),
+      ),
+    );
+    const pending = failureOf(authClient.get('rides'));
+    await waitFor(() => expect(requests.to(URLS.refreshTokenUrl)).toHaveLength(1));
+    const answer = () =>
+      refresh.release(
+        HttpResponse.json(
+          { access_token: 'first-renewed', refresh_token: 'first-renewed-refresh' },
+          { status: 201 },
+        ),
+      );
+    return { requests, pending, answer };
+  }
+
+  const storedPair = async () => [await getItem('access_token'), await getItem('refresh_token')];
+
+  test('after a logout it stores nothing and repeats nothing', async () => {
+    const { requests, pending, answer } = await refreshHeldForFirstPassenger();
+
+    expect(await clearTokens()).toEqual([]);
+    answer();
+
+    expect(await pending).toEqual(
+      expect.objectContaining({ code: 'SESSION_REFUSED', message: SESSION_ENDED }),
+    );
+    expect(requests.to('rides')).toHaveLength(1);
+    expect(await storedPair()).toEqual([null, null]);
+  });
+
+  test('after another passenger signed in it leaves their pair, and their requests carry their token', async () => {
+    const { requests, pending, answer } = await refreshHeldForFirstPassenger();
+
+    await clearTokens();
+    await storeTokenPair({ access_token: 'second-access', refresh_token: 'second-refresh' });
+    answer();
+    await pending;
+    const second = await authClient.get('rides');
+
+    expect(second.data).toEqual({ rides: ['second'] });
+    expect(await storedPair()).toEqual(['second-access', 'second-refresh']);
+    expect(requests.to('rides').map(r => r.authorization)).toEqual([
+      'Bearer first-access',
+      'Bearer second-access',
+    ]);
   });
 });
 

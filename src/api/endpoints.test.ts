@@ -21,6 +21,7 @@ import {
 } from './rideActionApis';
 import type { DeviceInfo, RidePriceRequest } from './types';
 import { SendFeedBack, fetchUserInfo } from './userApis';
+import { clearTokens, currentSession } from './tokens';
 import { URLS } from './urls';
 import { backendAddress } from '../../test/backend';
 import { expectLogged } from '../../test/console';
@@ -458,12 +459,31 @@ describe('token renewal', () => {
       undefined,
       ['old-access', 'old-refresh'],
     ],
+    [
+      '201 with numbers for tokens yields nothing and keeps the old pair',
+      201,
+      { access_token: 12, refresh_token: 34 },
+      undefined,
+      ['old-access', 'old-refresh'],
+    ],
   ])('%s', async (_c, status, pair, yielded, stored) => {
     server.use(
       http.post(backendAddress(URLS.refreshTokenUrl), () => HttpResponse.json(pair, { status })),
     );
-    await expect(fetchRefreshToken('old-refresh')).resolves.toBe(yielded);
+    await expect(fetchRefreshToken('old-refresh', currentSession())).resolves.toBe(yielded);
     expect([await getItem('access_token'), await getItem('refresh_token')]).toEqual(stored);
+  });
+
+  test('a renewal answered after its session ended yields nothing and stores nothing', async () => {
+    const started = currentSession();
+    await clearTokens();
+    server.use(
+      http.post(backendAddress(URLS.refreshTokenUrl), () =>
+        HttpResponse.json({ access_token: 'a2', refresh_token: 'r2' }, { status: 201 }),
+      ),
+    );
+    await expect(fetchRefreshToken('old-refresh', started)).resolves.toBeUndefined();
+    expect([await getItem('access_token'), await getItem('refresh_token')]).toEqual([null, null]);
   });
 
   test("a failed renewal logs only the answer's body and passes the failure on", async () => {
@@ -474,7 +494,7 @@ describe('token renewal', () => {
         HttpResponse.json({ error: 'revoked' }, { status: 401 }),
       ),
     );
-    await expect(fetchRefreshToken('old-refresh')).rejects.toEqual(
+    await expect(fetchRefreshToken('old-refresh', currentSession())).rejects.toEqual(
       expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
     );
     expect(errors).toHaveBeenCalledWith('Error refreshing token:', { error: 'revoked' });

@@ -1,3 +1,4 @@
+import { readAuthTokens } from './authReaders';
 import { readPromoAmount, readPromoList, readPromoListBody } from './promoReaders';
 import {
   readDefaultPromo,
@@ -432,5 +433,30 @@ describe('the home tab notices and the footprint', () => {
       '2': [],
     });
     expect(readFeedbackOptions([1])).toEqual({});
+  });
+});
+
+describe('the token pair', () => {
+  test('a pair of non-empty texts is read as just the pair', () => {
+    expect(
+      readAuthTokens({ access_token: 'at_1', refresh_token: 'rt_1', user: { id: 7 } }),
+    ).toEqual({ access_token: 'at_1', refresh_token: 'rt_1' });
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a cut-off body', '{"access_token":"at_1","refre'],
+    ['a Wi-Fi sign-in page', '<html><body>Sign in to the hotspot</body></html>'],
+    ['a list', [{ access_token: 'at_1', refresh_token: 'rt_1' }]],
+    ['an empty record', {}],
+    ['numbers', { access_token: 12, refresh_token: 34 }],
+    ['one token only', { access_token: 'at_1' }],
+    ['an empty text', { access_token: 'at_1', refresh_token: '' }],
+    ['a blank text', { access_token: '  ', refresh_token: 'rt_1' }],
+    ['null tokens', { access_token: null, refresh_token: null }],
+    ['records for tokens', { access_token: { value: 'at_1' }, refresh_token: 'rt_1' }],
+  ])('%s is no pair', (_case, body) => {
+    expect(readAuthTokens(body)).toBeUndefined();
   });
 });

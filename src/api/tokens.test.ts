@@ -1,4 +1,11 @@
-import { clearTokens, readAccessToken, readRefreshToken, storeTokens } from './tokens';
+import {
+  clearTokens,
+  currentSession,
+  readAccessToken,
+  readRefreshToken,
+  storeRefreshedTokens,
+  storeTokens,
+} from './tokens';
 
 const keychain = jest.requireMock('react-native-keychain') as {
   resetGenericPassword: jest.Mock;
@@ -30,5 +37,42 @@ describe('the token pair', () => {
     // The access token's removal was the one refused.
     expect(await readAccessToken()).toBe('a1');
     expect(await readRefreshToken()).toBeNull();
+  });
+});
+
+describe('whose pair is stored', () => {
+  const stored = async () => [await readAccessToken(), await readRefreshToken()];
+
+  test("a refreshed pair replaces its own session's pair", async () => {
+    const session = await storeTokens(PAIR);
+    expect(await storeRefreshedTokens({ access_token: 'a2', refresh_token: 'r2' }, session)).toBe(
+      true,
+    );
+    expect(await stored()).toEqual(['a2', 'r2']);
+    expect(currentSession()).toBe(session);
+  });
+
+  test.each<[string, () => Promise<unknown>, (string | null)[]]>([
+    ['the pair was cleared', clearTokens, [null, null]],
+    [
+      'another sign-in stored its pair',
+      () => storeTokens({ access_token: 'b1', refresh_token: 'rb1' }),
+      ['b1', 'rb1'],
+    ],
+  ])('a refreshed pair for a session that ended (%s) is not stored', async (_c, end, left) => {
+    const session = await storeTokens(PAIR);
+    await end();
+    expect(await storeRefreshedTokens({ access_token: 'a2', refresh_token: 'r2' }, session)).toBe(
+      false,
+    );
+    expect(await stored()).toEqual(left);
+  });
+
+  test('a logout asked for while a refreshed pair is being written leaves no token behind', async () => {
+    const session = await storeTokens(PAIR);
+    const writing = storeRefreshedTokens({ access_token: 'a2', refresh_token: 'r2' }, session);
+    const clearing = clearTokens();
+    await Promise.all([writing, clearing]);
+    expect(await stored()).toEqual([null, null]);
   });
 });

@@ -20,6 +20,7 @@ import { QueryCacheProvider, queryClient as appQueryClient } from './queryClient
 import { BACK_HOME_LABEL } from './pageBoundaryLayout';
 import { Routes } from './routes';
 import { useScreenViewLogging } from './screenViews';
+import { useStartup } from './useStartup';
 import { LightTheme, navigationTheme } from '../theme';
 
 export interface AppRootProps {
@@ -53,20 +54,31 @@ export function AppRoot({
               onReady={onReady}
               onStateChange={handleStateChange}
             >
-              {/* Drawing the screens afresh starts the current set from its first screen. */}
-              <ErrorBoundary name="the app" fallback={rootFallback}>
-                <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetModalProvider>
-                    <Routes />
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
-              </ErrorBoundary>
+              <StartedScreens />
             </NavigationContainer>
             <Toast config={toastConfig} position="top" topOffset={80} autoHide />
           </SafeAreaProvider>
         </PaperProvider>
       </QueryCacheProvider>
     </StoreProvider>
+  );
+}
+
+/**
+ * Start-up runs here, above the app-wide boundary: its recovery draws the screens afresh, and
+ * must not start the app a second time (push listeners, configuration, stored sign-in).
+ */
+function StartedScreens(): React.JSX.Element {
+  const startup = useStartup();
+  return (
+    // Drawing the screens afresh starts the current set from its first screen.
+    <ErrorBoundary name="the app" fallback={rootFallback}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Routes {...startup} />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 

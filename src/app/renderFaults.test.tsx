@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { expectLogged } from '../../test/console';
 import { frameTestHooks, signedIn } from '../../test/frame';
 import { renderApp } from '../../test/render';
-import { focusedPath, rootNavigation, rootRouteNames, STARTUP } from '../../test/startup';
+import { messagingListeners } from '../../test/mocks/firebase';
+import {
+  focusedPath,
+  rootNavigation,
+  rootRouteNames,
+  serveConfig,
+  STARTUP,
+} from '../../test/startup';
 import { FAULT_TITLE } from '../components/ErrorBoundary';
 
 // A render fault the answers' readers did not foresee, put into one part of a page.
@@ -23,6 +30,10 @@ jest.mock('../Pages/CarbonFootprint/FuelAvoidedArt', () => ({
   FuelAvoidedArt: mockFaulty('footprint'),
 }));
 jest.mock('../Pages/Guide/Paginator', () => ({ Paginator: mockFaulty('guide') }));
+jest.mock('../Pages/GuestHome/GuestHomeArt', () => ({
+  GuestHomeIllustration: mockFaulty('welcome'),
+  GuestHomeWordmark: () => null,
+}));
 
 frameTestHooks();
 afterEach(() => {
@@ -83,5 +94,25 @@ describe('a render fault costs one page, never the app', () => {
     await userEvent.setup().press(screen.getByText('Back to home'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
     expect(screen.queryByText(FAULT_TITLE)).toBeNull();
+  });
+
+  test('"Back to home" after a fault once started does not start the app a second time', async () => {
+    await AsyncStorage.clear();
+    const configAsked = serveConfig();
+    renderApp();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
+    await waitFor(() => expect(configAsked).toHaveLength(1));
+    mockFault.in = 'welcome';
+    expectFault('the app');
+
+    act(() => rootNavigation().navigate('Home'));
+    expect(await screen.findByText(FAULT_TITLE, {}, STARTUP)).toBeOnTheScreen();
+    mockFault.in = '';
+    await userEvent.setup().press(screen.getByText('Back to home'));
+
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Guide']), STARTUP);
+    // One push listener, so a foreground message shows one notice; one configuration request.
+    expect(messagingListeners.onMessage).toHaveLength(1);
+    expect(configAsked).toHaveLength(1);
   });
 });

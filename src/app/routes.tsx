@@ -16,7 +16,7 @@ import { Drawer } from './Drawer';
 import { pageBoundaryLayout } from './pageBoundaryLayout';
 import type { RootStackParamList } from './routeParams';
 import { UpdateDialog } from './UpdateDialog';
-import { useStartup } from './useStartup';
+import type { Startup } from './useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -148,10 +148,12 @@ const loggedInScreens = (
   </Stack.Group>
 );
 
-/** The root of the screens: start-up, the forced-update gate and the two screen sets. */
-export function Routes(): React.JSX.Element {
+/**
+ * The root of the screens: the start-up wait, the forced-update gate and the two screen sets.
+ * Start-up itself runs above the app's error boundary, which may draw this afresh.
+ */
+export function Routes({ loading, forcedUpdate }: Startup): React.JSX.Element {
   const isLoggedIn = useAppSelector(state => state.userInfo.isLoggedIn);
-  const { loading, forcedUpdate } = useStartup();
   useEndSessionWhenRefused();
 
   if (loading) {

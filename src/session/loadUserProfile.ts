@@ -1,3 +1,4 @@
+import { currentSession } from '../api/tokens';
 import { fetchUserInfo } from '../api/userApis';
 import { readUserRecord } from '../api/userReaders';
 import { USER_ID } from '../constants';
@@ -6,12 +7,14 @@ import { updateCorporateClientInfo, updateUserInfo, type AppDispatch } from '../
 
 /**
  * Loads the passenger's profile into the store, which signs them in: the start-up load and the
- * sign-in screens' loads all take these steps. False for an answer other than 200; a failed
- * request, or an answer without a user, throws, and each caller reports that its own way.
+ * sign-in screens' loads all take these steps. False for an answer other than 200, or one that
+ * lands after the session it was asked for ended (a logout, another sign-in); a failed request,
+ * or an answer without a user, throws, and each caller reports that its own way.
  */
 export async function loadUserProfile(dispatch: AppDispatch): Promise<boolean> {
+  const session = currentSession();
   const response = await fetchUserInfo();
-  if (response.status !== 200) {
+  if (response.status !== 200 || session !== currentSession()) {
     return false;
   }
   // A user without an id cannot be signed in: that is a failed load, not a nameless passenger.
@@ -21,6 +24,9 @@ export async function loadUserProfile(dispatch: AppDispatch): Promise<boolean> {
   }
   // Written (and waited for) before the store signs the passenger in.
   await setStoredValue(USER_ID, String(user.id));
+  if (session !== currentSession()) {
+    return false;
+  }
   dispatch(updateUserInfo(user));
   if (user.is_corporate_client === true && user.corporate_client) {
     dispatch(updateCorporateClientInfo(user.corporate_client));

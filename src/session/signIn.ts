@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { describeFailure } from '../api/errors';
+import { readAuthTokens } from '../api/authReaders';
 import { storeTokens } from '../api/tokens';
-import type { AuthTokens } from '../api/types';
 import { useAppDispatch } from '../store';
 import { loadUserProfile } from './loadUserProfile';
 
@@ -24,16 +24,24 @@ export function navigateToUserHome(navigation: NavigationProp<ParamListBase>): v
   });
 }
 
+/** A code check answered with no readable token pair: nobody is signed in. */
+export const UNREADABLE_TOKENS = 'The sign-in answer holds no token pair';
+
 /**
- * The end of a good sign-in or sign-up: stores the token pair, loads the profile into the store
- * (which signs the passenger in) and opens "User Home". Yields false when the profile could not
- * be loaded; the screen reports that. A failure to store the tokens rejects.
+ * The end of a good sign-in or sign-up: reads and stores the token pair of the code check's
+ * answer, loads the profile into the store (which signs the passenger in) and opens "User Home".
+ * Yields false when the profile could not be loaded; the screen reports that. An answer without
+ * a readable pair rejects as a failed check, storing nothing; so does a failure to store.
  */
-export function useCompleteSignIn(): (tokens: AuthTokens) => Promise<boolean> {
+export function useCompleteSignIn(): (answer: unknown) => Promise<boolean> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
-    async tokens => {
+    async answer => {
+      const tokens = readAuthTokens(answer);
+      if (!tokens) {
+        throw new Error(UNREADABLE_TOKENS);
+      }
       await storeTokens(tokens);
       let loaded = false;
       try {

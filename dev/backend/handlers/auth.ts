@@ -128,19 +128,15 @@ export function authHandlers(ctx: DemoContext): HttpHandler[] {
       }
       const token = asText(body.refresh_token);
       const grant = ctx.backend.state.refreshTokens.get(token);
-      const t = ctx.now();
-      const usable =
-        grant &&
-        grant.expiresAt > t &&
-        (grant.rotatedAt === undefined || t - grant.rotatedAt <= ctx.settings.refreshReuseGraceMs);
-      if (!grant || !usable) {
+      if (!grant || grant.expiresAt <= ctx.now()) {
         return fail(
           401,
           'Refresh token is invalid or expired. Please sign in again.',
           'Session expired',
         );
       }
-      grant.rotatedAt = grant.rotatedAt ?? t;
+      // Each refresh token renews once: the answer's new pair replaces it.
+      ctx.backend.state.refreshTokens.delete(token);
       return reply<AuthTokens>(ctx.backend.issueTokens(grant.phone), { status: 201 });
     }),
     ctx.open('get', URLS.getAppConfig, ({ url }) => {

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { heldReply, neverAnswer, sentTo, type Reply } from '../../../test/backend';
+import { answerWith, heldReply, neverAnswer, sentTo, type Reply } from '../../../test/backend';
 import { requestsLanded } from '../../../test/inFlight';
 import { pasteInto } from '../../../test/paste';
 import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
@@ -12,6 +12,7 @@ import { LoginScreenForExistingUser } from '.';
 
 const PHONE = '9876543210';
 const CAPTION = 'verifying OTP. Please wait ...';
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 const keychain = jest.requireMock('react-native-keychain') as { setGenericPassword: jest.Mock };
 
@@ -158,6 +159,25 @@ describe('verifying the code', () => {
       'Error',
       'Error in validating OTP, please try again.',
     ],
+    // Answers a proxy or a dropped connection can leave: no pair to sign in with.
+    [
+      'a 200 with cut-off JSON',
+      () => new HttpResponse('{"access_token":"access-a', { headers: JSON_TYPE }),
+      'Error',
+      'Error in validating OTP, please try again.',
+    ],
+    [
+      'a 200 with a Wi-Fi sign-in page',
+      answerWith('<html><body>Sign in to the hotspot</body></html>'),
+      'Error',
+      'Error in validating OTP, please try again.',
+    ],
+    [
+      'a 200 with numbers for tokens',
+      answerWith({ access_token: 1, refresh_token: 2 }),
+      'Error',
+      'Error in validating OTP, please try again.',
+    ],
   ] as [string, Reply, string, string][])(
     '%s shows its toast, removes the overlay and keeps the code',
     async (_case, reply, text1, text2) => {
@@ -172,6 +192,8 @@ describe('verifying the code', () => {
       expect(screen.queryByText(CAPTION)).toBeNull();
       expect(codeField().props.value).toBe('123456');
       expect(await getItem('access_token')).toBeNull();
+      expect(await getItem('refresh_token')).toBeNull();
+      expect(sentTo(received, 'getUserInfo')).toHaveLength(0);
 
       // Deleting the last character and typing it again tries once more.
       await user.type(codeField(), '{Backspace}6');

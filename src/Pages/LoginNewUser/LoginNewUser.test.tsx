@@ -2,7 +2,7 @@ import React from 'react';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { heldReply, sentTo, type Reply } from '../../../test/backend';
+import { answerWith, heldReply, sentTo, type Reply } from '../../../test/backend';
 import { pasteInto } from '../../../test/paste';
 import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
 import {
@@ -15,6 +15,7 @@ import { getItem } from '../../platform/secureStore';
 import { LoginScreenForNewUser, signupFormSchema } from '.';
 
 const PHONE = '9876543210';
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 function renderSignup() {
   return renderWithProviders(<LoginScreenForNewUser />, {
@@ -241,6 +242,28 @@ describe('registering', () => {
       .map(line => line.props.children);
     expect(lines).toEqual(['Error in signup']);
   });
+
+  test.each([
+    ['cut-off JSON', () => new HttpResponse('{"access_token":"access-a', { headers: JSON_TYPE })],
+    ['a Wi-Fi sign-in page', answerWith('<html><body>Sign in to the hotspot</body></html>')],
+    ['numbers for tokens', answerWith({ access_token: 1, refresh_token: 2 })],
+  ] as [string, Reply][])(
+    'a registration answered 200 with %s is a failed sign-up that stores nothing',
+    async (_case, register) => {
+      const received = fakeBackend({ registerUser: register });
+      const { store } = renderSignup();
+      const user = userEvent.setup();
+      await fillForm(user);
+
+      await user.press(continueButton());
+
+      expect(await screen.findByText('Error in signup')).toBeOnTheScreen();
+      expect(await getItem('access_token')).toBeNull();
+      expect(await getItem('refresh_token')).toBeNull();
+      expect(sentTo(received, 'getUserInfo')).toHaveLength(0);
+      expect(store.getState().userInfo.isLoggedIn).toBe(false);
+    },
+  );
 
   test('"Continue" stays disabled while registering, so quick presses register once', async () => {
     const held = heldReply();
