@@ -11,6 +11,12 @@ const zodResolver = {
     'bundles a second zod with all its locales.',
 };
 
+// The app layer (providers, navigators, route table) stands on the screens, never the reverse.
+const appLayer = {
+  group: ['./app/*', '../app/*', '../../app/*', '../../../app/*'],
+  message: 'Only src/app/ and tests import the app layer; shared types live below it.',
+};
+
 // Native capabilities are reached only through src/platform/, where the web preview and the
 // tests stand in for them.
 const nativeCapabilities = [
@@ -64,6 +70,16 @@ module.exports = [
   },
   {
     files: ['src/**'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [zodResolver, ...nativeCapabilities], patterns: [appLayer] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [zodResolver, ...nativeCapabilities] }],
     },

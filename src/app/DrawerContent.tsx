@@ -13,7 +13,7 @@ import { environmentConfig } from '../config/environment';
 import { DefaultAvatarArt } from '../components/DefaultAvatarArt';
 import { FONT_NAME } from '../constants';
 import { useAppSelector } from '../store';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { useAppTheme } from '../theme';
 
 export type DrawerContentProps = DrawerContentComponentProps & {

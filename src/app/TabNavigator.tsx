@@ -6,7 +6,7 @@ import { CabIcon } from '../components/CabIcon';
 import { HomeTabIcon } from '../components/HomeTabIcon';
 import { Home } from '../Pages/Home';
 import { pageBoundaryLayout } from './pageBoundaryLayout';
-import type { TabParamList } from './routeParams';
+import type { TabParamList } from '../navigation/routeParams';
 import { useAppTheme } from '../theme';
 
 // Made once for the run, so every draw of the frame shares one tab navigator.

@@ -14,7 +14,7 @@ import { useEndSessionWhenRefused } from '../session';
 import { useAppSelector } from '../store';
 import { Drawer } from './Drawer';
 import { pageBoundaryLayout } from './pageBoundaryLayout';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { UpdateDialog } from './UpdateDialog';
 import type { Startup } from './useStartup';
 

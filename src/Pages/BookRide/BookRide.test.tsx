@@ -5,7 +5,7 @@ import { heldReply, sentTo, serveBackend } from '../../../test/backend';
 import { doubleTap } from '../../../test/presses';
 import { renderScreen } from '../../../test/render';
 import type { RidePriceDetails } from '../../api/types';
-import type { BookRideParams } from '../../app/routeParams';
+import type { BookRideParams } from '../../navigation/routeParams';
 import type { AddressRecord, RootState } from '../../store';
 import { BookRideSummaryPage, UNCONFIRMED_BOOKING } from '.';
 import { ridePriceKey } from './useRidePriceQuery';

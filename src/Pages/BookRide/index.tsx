@@ -12,7 +12,7 @@ import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
-import type { PickUpTimeParams, ScreenRoute } from '../../app/routeParams';
+import type { PickUpTimeParams, ScreenRoute } from '../../navigation/routeParams';
 import { Loading } from '../../components/Loading';
 import { trackEvent } from '../../platform/analytics';
 import { updatePromo, useAppDispatch, useAppSelector } from '../../store';

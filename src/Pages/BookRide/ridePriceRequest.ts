@@ -1,5 +1,5 @@
 import type { RidePriceRequest } from '../../api/types';
-import type { BookRideParams } from '../../app/routeParams';
+import type { BookRideParams } from '../../navigation/routeParams';
 import type { AddressRecord } from '../../store';
 
 /** The price request for the ride on screen: the route's slot and rider, the stored points. */

@@ -5,7 +5,7 @@ import { VerifyPaymentFromBE } from '../../api/paymentApis';
 import type { BackendId, BookingRequestResult } from '../../api/types';
 import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { CDN_BASE_URL, environmentConfig } from '../../config/environment';
 import { COMPANY_LEGAL_NAME } from '../../constants';
 import { openCheckout, PaymentFailure, type PaymentCheckoutOptions } from '../../platform/payment';

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { BookingView } from '../../api/rideReaders';
-import type { ScreenRoute } from '../../app/routeParams';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';

@@ -13,7 +13,7 @@ import { Button, useTheme } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { CustomButton } from './CustomButton';
 import { GuideItem } from './GuideItem';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useAppSelector } from '../../store';
 
 /** Leaves the guide: back to the signed-in frame, or on to the guest welcome screen. */

@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ScreenRoute } from '../../app/routeParams';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { PlaceSearchField, type PlaceSearchFieldRef } from '../../components/PlaceSearchField';
 import {

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { errorBodyTexts } from '../../api/errors';
 import type { DeviceInfo } from '../../api/types';
-import type { GuestStackParamList } from '../../app/routeParams';
+import type { GuestStackParamList } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { PrimaryButton } from '../../components/PrimaryButton';

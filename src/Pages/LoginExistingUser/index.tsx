@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { ResendOTP, ValidateOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
-import type { GuestStackParamList } from '../../app/routeParams';
+import type { GuestStackParamList } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { showConnectionFailure } from '../../components/connectionFailureToast';
 import { BackHeader } from '../../components/BackHeader';

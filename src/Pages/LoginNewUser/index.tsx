@@ -8,7 +8,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { standardSchemaResolver } from '@hookform/resolvers/standard-schema';
 import { RegisterUser, ResendOTP } from '../../api/authApis';
 import { errorBodyTexts } from '../../api/errors';
-import type { GuestStackParamList } from '../../app/routeParams';
+import type { GuestStackParamList } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { BackHeader } from '../../components/BackHeader';
 import { FormTextField } from '../../components/FormTextField';

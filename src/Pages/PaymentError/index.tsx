@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { useAppTheme } from '../../theme';
-import type { ScreenRoute } from '../../app/routeParams';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 
 // The verification answer carries its text in `response.message`; anything else shows no text.

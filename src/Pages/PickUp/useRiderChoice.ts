@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { BookingForSomeoneElseDetails } from '../../app/routeParams';
+import type { BookingForSomeoneElseDetails } from '../../navigation/routeParams';
 import type { RiderContact } from './BookForSomeoneElse';
 import { RIDER_SNAP_POINTS, type RiderSheetsProps } from './RiderSheets';
 import { SOMEONE_ELSE, riderOptions, type RiderOption } from './RiderSheetView';

@@ -11,7 +11,7 @@ import { getRideSlots } from '../../api/bookingApis';
 import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
 import { describeFailure } from '../../api/errors';
 import type { SlotList, TimeSlot } from '../../api/types';
-import type { BookRideParams, ScreenRoute } from '../../app/routeParams';
+import type { BookRideParams, ScreenRoute } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { FONT_NAME, Status } from '../../constants';

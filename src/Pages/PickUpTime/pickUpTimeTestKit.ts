@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/render';
 import { serveBackend, type Reply } from '../../../test/backend';
 import { focusedPath, serveConfig, serveUser, STARTUP, storeTokens } from '../../../test/startup';
 import type { SlotList } from '../../api/types';
-import type { BookRideParams, PickUpTimeParams } from '../../app/routeParams';
+import type { BookRideParams, PickUpTimeParams } from '../../navigation/routeParams';
 import { updateDestination, updateSource, updateTimeSlots } from '../../store';
 
 export const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {

@@ -8,7 +8,7 @@ import { describeFailure, errorBodyTexts } from '../../api/errors';
 import { readPromoAmount } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../theme';
-import type { ScreenRoute } from '../../app/routeParams';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { Loading } from '../../components/Loading';
 import { CardPlaceholder } from '../../components/Shimmer';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';

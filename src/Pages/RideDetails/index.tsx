@@ -13,7 +13,7 @@ import { describeFailure } from '../../api/errors';
 import { CallDriver } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
 import { hasTrip, readBookingDetails } from '../../api/rideReaders';
-import type { ScreenRoute } from '../../app/routeParams';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { ErrorBoundary, FaultView } from '../../components/ErrorBoundary';
 import { Loading } from '../../components/Loading';

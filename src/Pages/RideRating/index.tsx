@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
-import type { ScreenRoute } from '../../app/routeParams';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import type { BookingView } from '../../api/rideReaders';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../theme';
