@@ -57,6 +57,13 @@ function showFailure(toast: FailureToast): void {
   showErrorToast(toast.text1, toast.text2);
 }
 
+/** The cache's toast for a failed load, for a load kept outside the cache. */
+export function showLoadFailure(error: unknown): void {
+  if (!endedSession(error)) {
+    showFailure(queryFailureToast(error));
+  }
+}
+
 /** A query client with the app's defaults and its cache-wide failure toasts. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -64,9 +71,7 @@ export function createQueryClient(): QueryClient {
       onError: error => {
         // The raw client error carries request headers (the bearer token); log only its description.
         console.log('🚀 ~ query error:', describeFailure(error));
-        if (!endedSession(error)) {
-          showFailure(queryFailureToast(error));
-        }
+        showLoadFailure(error);
       },
     }),
     mutationCache: new MutationCache({
