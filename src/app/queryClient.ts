@@ -6,56 +6,17 @@ import {
   QueryClient,
   QueryClientProvider,
 } from '@tanstack/react-query';
-import { describeFailure, errorBodyTexts } from '../api/errors';
-import { SESSION_REFUSED } from '../api/sessionRefused';
+import { describeFailure } from '../api/errors';
 import { DEFAULT_STALE_TIME_FOR_QUERIES } from '../constants';
 import { subscribeToConnection } from '../platform/network';
-import { connectionFailureToast } from '../components/connectionFailureToast';
+import {
+  endedSession,
+  mutationFailureToast,
+  NO_INTERNET_TITLE,
+  showFailure,
+  showLoadFailure,
+} from '../components/failureToasts';
 import { showErrorToast, showSuccessToast } from '../components/toasts';
-
-interface FailureToast {
-  text1: string;
-  text2: string;
-  position?: 'top';
-}
-
-const NO_INTERNET_TITLE = 'No internet detected';
-
-/** Toast texts for a failed query (after the cache's retries). */
-export function queryFailureToast(error: unknown): FailureToast {
-  const connection = connectionFailureToast(error, NO_INTERNET_TITLE);
-  if (connection) {
-    return connection;
-  }
-  const { title, text } = errorBodyTexts(error);
-  return {
-    text1: title ?? 'Something went wrong',
-    text2: text ?? 'There was an error fetching information',
-  };
-}
-
-/** Toast texts for a failed mutation. */
-export function mutationFailureToast(error: unknown): FailureToast {
-  const connection = connectionFailureToast(error, NO_INTERNET_TITLE);
-  if (connection) {
-    return connection;
-  }
-  const { title, text } = errorBodyTexts(error);
-  if (text) {
-    return { text1: title || 'Error occurred', text2: text };
-  }
-  return {
-    text1: title ?? 'Something went wrong',
-    text2: text ?? 'There was an error on our end',
-  };
-}
-
-// A refused refresh token ends the session with its own toast, which these would cover.
-const endedSession = (error: unknown) => describeFailure(error).code === SESSION_REFUSED;
-
-function showFailure(toast: FailureToast): void {
-  showErrorToast(toast.text1, toast.text2);
-}
 
 /** A query client with the app's defaults and its cache-wide failure toasts. */
 export function createQueryClient(): QueryClient {
@@ -64,9 +25,7 @@ export function createQueryClient(): QueryClient {
       onError: error => {
         // The raw client error carries request headers (the bearer token); log only its description.
         console.log('🚀 ~ query error:', describeFailure(error));
-        if (!endedSession(error)) {
-          showFailure(queryFailureToast(error));
-        }
+        showLoadFailure(error);
       },
     }),
     mutationCache: new MutationCache({

@@ -8,6 +8,7 @@ import type { RidePriceDetails } from '../../api/types';
 import type { BookRideParams } from '../../navigation/routeParams';
 import type { AddressRecord, RootState } from '../../store';
 import { BookRideSummaryPage, UNCONFIRMED_BOOKING } from '.';
+import { buildRidePriceRequest } from './ridePriceRequest';
 import { ridePriceKey } from './useRidePriceQuery';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -163,7 +164,7 @@ describe('the price request', () => {
     // Left in the cache before the summary opens.
     const { store, navigationRef } = renderSummary(PARAMS, {}, queryClient =>
       queryClient.setQueryData(
-        ridePriceKey(),
+        ridePriceKey(buildRidePriceRequest(PARAMS, SOURCE, DESTINATION)),
         price({ booking_intent_id: 'bi-stale', amount: 99900 }),
       ),
     );

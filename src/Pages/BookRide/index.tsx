@@ -14,6 +14,7 @@ import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
 import type { PickUpTimeParams, ScreenRoute } from '../../navigation/routeParams';
 import { Loading } from '../../components/Loading';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { trackEvent } from '../../platform/analytics';
 import { updatePromo, useAppDispatch, useAppSelector } from '../../store';
 import { BookingCard } from './BookingCard';
@@ -68,6 +69,7 @@ export function BookRideSummaryPage(): React.JSX.Element {
   const { data } = route.params;
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
+  const whileFocused = useWhileFocused();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const source = useAppSelector(state => state.address.source);
@@ -101,7 +103,7 @@ export function BookRideSummaryPage(): React.JSX.Element {
 
   const handleBackBtn = async () => {
     await trackEvent('backBtnBookRide');
-    backToSlots();
+    whileFocused(backToSlots);
   };
 
   const handleDateAndTimeTabClick = () => {
@@ -145,7 +147,8 @@ export function BookRideSummaryPage(): React.JSX.Element {
           if (paymentMode === 'online') {
             handleStartTransaction(response.data);
           } else {
-            navigation.navigate('BookingConfirmed', { bookingId: booked.booking_id });
+            const bookingId = booked.booking_id;
+            whileFocused(() => navigation.navigate('BookingConfirmed', { bookingId }));
           }
         },
         onError: error => {

@@ -4,6 +4,7 @@ import { describeFailure, errorBodyTexts } from '../../api/errors';
 import { VerifyPaymentFromBE } from '../../api/paymentApis';
 import type { BackendId, BookingRequestResult } from '../../api/types';
 import { useAppTheme } from '../../theme';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { showErrorToast } from '../../components/toasts';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { CDN_BASE_URL, environmentConfig } from '../../config/environment';
@@ -30,6 +31,7 @@ function showPaymentFailure(failure: unknown): void {
  */
 export function useOnlineCheckout(setErrorText: (text: string) => void) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const whileFocused = useWhileFocused();
   const { colors } = useAppTheme();
   const user = useAppSelector(state => state.userInfo);
 
@@ -38,9 +40,9 @@ export function useOnlineCheckout(setErrorText: (text: string) => void) {
       try {
         const response = await VerifyPaymentFromBE(bookingId);
         if (response.status === 200) {
-          navigation.navigate('BookingConfirmed', { bookingId });
+          whileFocused(() => navigation.navigate('BookingConfirmed', { bookingId }));
         } else {
-          navigation.navigate('PaymentError', { data: response.data });
+          whileFocused(() => navigation.navigate('PaymentError', { data: response.data }));
           setErrorText('Payment failed');
         }
       } catch (error) {
@@ -55,7 +57,7 @@ export function useOnlineCheckout(setErrorText: (text: string) => void) {
         );
       }
     },
-    [navigation, setErrorText],
+    [navigation, setErrorText, whileFocused],
   );
 
   const handleStartTransaction = useCallback(

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../theme';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { FONT_NAME } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
 import { ReferFriendCardArt } from './assets/ReferFriendCardArt';
@@ -10,11 +11,12 @@ import { ReferFriendCardArt } from './assets/ReferFriendCardArt';
 export function RefferFriend(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const whileFocused = useWhileFocused();
   const text = { color: colors.primary };
 
   const onPress = async () => {
     await trackEvent('referAfrndCard');
-    navigation.navigate('Refer');
+    whileFocused(() => navigation.navigate('Refer'));
   };
 
   return (

@@ -9,6 +9,7 @@ import type { GuestStackParamList } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
 import { logAnalyticsEvent } from '../../platform/analytics';
@@ -29,6 +30,7 @@ export function sendablePhone(typed: string): string | undefined {
 
 export function LoginScreen(): React.JSX.Element {
   const navigation = useNavigation<LoginNavigation>();
+  const whileFocused = useWhileFocused();
   const { colors } = useAppTheme();
   const [phone, setPhone] = useState('');
   // Held from the press until the send request settles, so quick presses send one request.
@@ -44,11 +46,13 @@ export function LoginScreen(): React.JSX.Element {
     onSuccess: (response, { deviceInfo }) => {
       // Only the text "1001" marks an unregistered number; a numeric 1001 does not.
       const typed = String(deviceInfo.phone);
-      if (response.data?.code === '1001') {
-        navigation.navigate('Login new', { phone: typed });
-      } else {
-        navigation.navigate('Login existing', { phone: typed });
-      }
+      whileFocused(() => {
+        if (response.data?.code === '1001') {
+          navigation.navigate('Login new', { phone: typed });
+        } else {
+          navigation.navigate('Login existing', { phone: typed });
+        }
+      });
     },
     onError: error => {
       showErrorToast('Error', errorBodyTexts(error).text ?? 'Some error occurred');

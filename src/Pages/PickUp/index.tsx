@@ -13,6 +13,7 @@ import { locateCurrentPosition } from '../../components/locateCurrentPosition';
 import { showErrorToast } from '../../components/toasts';
 import { FONT_NAME, Status } from '../../constants';
 import { usePickupPageDetails } from '../../hooks/usePickupPageDetails';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { featuredPlaceRecord } from '../../utils/places';
 import {
   updateDestination,
@@ -50,6 +51,7 @@ const clearedPoint = (): AddressRecord => ({
 
 export function PickUp(): React.JSX.Element {
   const navigation = useNavigation();
+  const whileFocused = useWhileFocused();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -188,12 +190,14 @@ export function PickUp(): React.JSX.Element {
           return;
         }
         dispatch(updateTimeSlots(response.data.slot_list));
-        navigation.navigate('PickUpTime', {
-          previousPage: 'timeslot',
-          isCorporateBooking: businessRide,
-          bookingIntentId: '',
-          ...(bookingForSomeoneElseDetails ? { bookingForSomeoneElseDetails } : {}),
-        });
+        whileFocused(() =>
+          navigation.navigate('PickUpTime', {
+            previousPage: 'timeslot',
+            isCorporateBooking: businessRide,
+            bookingIntentId: '',
+            ...(bookingForSomeoneElseDetails ? { bookingForSomeoneElseDetails } : {}),
+          }),
+        );
         setStatus(Status.success);
       },
       onError: error => {

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { getRideSlots } from '../../api/bookingApis';
 import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
 import { describeFailure } from '../../api/errors';
@@ -36,6 +37,7 @@ export function PickUpTime(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'PickUpTime'>>();
   const { colors } = useAppTheme();
   const store = useStore<RootState>();
+  const whileFocused = useWhileFocused();
   const [slotList, setSlotList] = React.useState<SlotList | null>(null);
   const [dateTabs, setDateTabs] = React.useState<Date[]>([]);
   const [selectedDate, setSelectedDate] = React.useState(() => new Date());
@@ -149,12 +151,12 @@ export function PickUpTime(): React.JSX.Element {
         phone: bookingForSomeoneElseDetails.phone,
       };
     }
-    navigation.navigate('BookRide', { data });
+    whileFocused(() => navigation.navigate('BookRide', { data }));
   };
 
   const backBtnPressed = async () => {
     await trackEvent('backBtnPickUpTime');
-    navigation.goBack();
+    whileFocused(() => navigation.goBack());
   };
 
   const renderSlot = (slot: TimeSlot) => {

@@ -10,6 +10,7 @@ import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../theme';
 import type { ScreenRoute } from '../../navigation/routeParams';
 import { Loading } from '../../components/Loading';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { CardPlaceholder } from '../../components/Shimmer';
 import { showErrorToast, showSuccessToast } from '../../components/toasts';
 import { FONT_NAME } from '../../constants';
@@ -43,6 +44,7 @@ function Placeholders(): React.JSX.Element {
 
 export function PromotionsUserScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const whileFocused = useWhileFocused();
   const route = useRoute<ScreenRoute<'PromotionsUser'>>();
   const { bookingIntentId } = route.params;
   const { colors } = useAppTheme();
@@ -64,9 +66,7 @@ export function PromotionsUserScreen(): React.JSX.Element {
       dispatch(updatePromo({ ...promo, discount_text: result.DiscountText }));
       dispatch(promoAppliedAmount(toWholeRupees(result.DiscountedAmount)));
       showSuccessToast('Promo applied', 'You have got a discount!');
-      if (navigation.isFocused()) {
-        navigation.goBack();
-      }
+      whileFocused(() => navigation.goBack());
     } catch (error) {
       console.log('Redeem failed:', describeFailure(error));
       const { title, text } = errorBodyTexts(error);
@@ -83,7 +83,7 @@ export function PromotionsUserScreen(): React.JSX.Element {
 
   const handleBackBtn = async () => {
     await trackEvent('backBtnPromotion');
-    navigation.goBack();
+    whileFocused(() => navigation.goBack());
   };
 
   if (redeem.isPending) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
@@ -9,6 +10,7 @@ import { Ride } from './index';
 import { twoDecimals } from '../../utils/rideFormats';
 import { cardFare } from '../../utils/money';
 import { rideListItem } from '../../../test/factories';
+import { requestsLanded } from '../../../test/inFlight';
 
 const LISTS = {
   upcoming: 'fetchUpcomingRides',
@@ -44,11 +46,19 @@ function serveLists(answers: Partial<Record<ListName, Answer[]>>) {
 
 const tab = (title: string) => screen.getByRole('tab', { name: title });
 
-/** The list on screen: a pull on it is what the passenger does to reload. */
-async function pullToRefresh() {
-  const list = screen
-    .UNSAFE_getAllByProps({ showsVerticalScrollIndicator: false })
-    .find(node => node.props.refreshControl);
+const toastTexts = (show: jest.SpyInstance) =>
+  show.mock.calls.map(([toast]) => [toast.text1, toast.text2]);
+
+/** The list on screen (or the one showing `text`): a pull on it is what the passenger does to reload. */
+async function pullToRefresh(text?: string) {
+  let list = text
+    ? screen.getByText(text)
+    : screen
+        .UNSAFE_getAllByProps({ showsVerticalScrollIndicator: false })
+        .find(node => node.props.refreshControl);
+  while (list && !list.props.refreshControl) {
+    list = list.parent ?? undefined;
+  }
   await act(async () => list?.props.refreshControl.props.onRefresh());
 }
 
@@ -142,18 +152,61 @@ describe('loading the lists', () => {
     expect(screen.queryByText('Magarpatta Ride')).toBeNull();
   });
 
-  test.each<[string, Answer]>([
-    ['a failure status', { status: 500, body: { error: 'down' } }],
-    ['no network', 'network-error'],
-    ['a 200 holding null', { body: null }],
-    ['a 200 holding an error body', { body: { error: 'Something broke' } }],
-  ])('%s on the first load shows the empty state', async (_case, answer) => {
+  test.each<[string, Answer, [string, string] | null]>([
+    [
+      'a failure status with texts',
+      { status: 503, body: { error_title: 'Down for upkeep', error: 'Back soon' } },
+      ['Down for upkeep', 'Back soon'],
+    ],
+    [
+      'a failure status without texts',
+      { status: 500, body: {} },
+      ['Something went wrong', 'There was an error fetching information'],
+    ],
+    [
+      'no network',
+      'network-error',
+      ['No internet detected', 'Please check your internet connection'],
+    ],
+    ['a 200 holding null', { body: null }, null],
+    ['a 200 holding an error body', { body: { error: 'Something broke' } }, null],
+  ])('%s on the first load shows the empty state', async (_case, answer, failure) => {
+    const show = jest.spyOn(Toast, 'show');
     serveLists({ ongoing: [answer] });
     renderRides();
 
     expect(await screen.findByText('No ongoing rides at the moment ')).toBeOnTheScreen();
     expect(screen.getByText('Scheduled rides will be displayed here')).toBeOnTheScreen();
+    await requestsLanded();
+    expect(toastTexts(show)).toEqual(failure ? [failure] : []);
   });
+
+  test.each<[string, ListName, string]>([
+    ['Upcoming', 'upcoming', 'No scheduled rides '],
+    ['Ongoing', 'ongoing', 'No ongoing rides at the moment '],
+    ['Past', 'past', 'No rides in the past'],
+  ])(
+    'the %s list tells each failed load once, over its empty state',
+    async (title, list, empty) => {
+      const show = jest.spyOn(Toast, 'show');
+      const down = { status: 503, body: { error: 'Down' } };
+      const seen = serveLists({ [list]: [down, down, { body: [] }] });
+      const { user } = renderRides();
+      await screen.findByText('No ongoing rides at the moment ');
+      await user.press(tab(title));
+      await waitFor(() => expect(seen[list]).toBe(1));
+      await requestsLanded();
+      expect(toastTexts(show)).toEqual([['Something went wrong', 'Down']]);
+      expect(screen.getByText(empty)).toBeOnTheScreen();
+
+      await pullToRefresh(empty);
+      await requestsLanded();
+      await pullToRefresh(empty);
+      await requestsLanded();
+      expect(seen[list]).toBe(3);
+      expect(toastTexts(show)).toHaveLength(2);
+    },
+  );
 });
 
 describe('empty states', () => {

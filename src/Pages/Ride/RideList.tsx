@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useNavigation } from '@react-navigation/native';
 import { getOngoingRides, getPastRides, getUpcomingRides } from '../../api/rideApis';
 import type { RideSummary } from '../../api/rideReaders';
+import { showLoadFailure } from '../../components/failureToasts';
 import { useAppTheme } from '../../theme';
 import type { ArtProps } from '../../components/artProps';
 import { BookingStatus, FONT_NAME } from '../../constants';
@@ -99,7 +100,13 @@ function RideListPage({
   empty: EmptyState;
   withRatingStrip?: boolean;
 }) {
-  const { loading, refreshing, rides, onRefresh } = useRideList(fetcher);
+  const { loading, refreshing, rides, error, onRefresh } = useRideList(fetcher);
+  // Each failed load is a new error: told once, so an empty list never passes for "no rides".
+  useEffect(() => {
+    if (error !== undefined) {
+      showLoadFailure(error);
+    }
+  }, [error]);
 
   if (loading) {
     return (

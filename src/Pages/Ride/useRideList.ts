@@ -10,13 +10,14 @@ export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
 
 /**
  * One ride list's load, when the list comes into being and on every focus change of its host:
- * the last 200 answer decides the rides; any other outcome keeps them. Loads may overlap, so
- * an answer older than one already come changes nothing, nor does one after the list has gone.
+ * the last 200 answer decides the rides; any other outcome keeps them, and a failure is handed
+ * out as `error` for the screen to tell. Loads may overlap, so an answer older than one already
+ * come changes nothing, nor does one after the list has gone.
  */
 export function useRideList(fetcher: RideListFetcher) {
   const [refreshing, setRefreshing] = useState(false);
   const focusChanges = useContext(HostFocusChanges);
-  const { status, data, reload } = useLoadOnce<RideSummary[]>(
+  const { status, data, error, reload } = useLoadOnce<RideSummary[]>(
     async () => {
       try {
         const response = await fetcher();
@@ -27,10 +28,10 @@ export function useRideList(fetcher: RideListFetcher) {
         console.log('Data', response.data);
         // A 200 whose body is not a list (null, an error body) holds no rides.
         return readRideList(response.data);
-      } catch (error) {
-        console.log('error at handleOngoingApi ', describeFailure(error));
+      } catch (failure) {
+        console.log('error at handleOngoingApi ', describeFailure(failure));
         // A failure is no answer: an older load's answer may still come and count.
-        throw error;
+        throw failure;
       } finally {
         setRefreshing(false);
       }
@@ -44,5 +45,5 @@ export function useRideList(fetcher: RideListFetcher) {
     reload();
   }, [reload]);
 
-  return { loading: status === Status.pending, refreshing, rides: data, onRefresh };
+  return { loading: status === Status.pending, refreshing, rides: data, error, onRefresh };
 }

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
+import { useWhileFocused } from '../../hooks/useWhileFocused';
 import type { ScreenRoute } from '../../navigation/routeParams';
 import type { BookingView } from '../../api/rideReaders';
 import { FONT_NAME, Status } from '../../constants';
@@ -31,6 +32,7 @@ export function RideRatingPage(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'RideRating'>>();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const whileFocused = useWhileFocused();
   const [rating, setRating] = useState(route.params?.rating ?? 5);
   const { bookingDetails, status } = useBookingDetails({ bookingId: route.params?.booking });
   // Asked again once the booking arrives, as the form starts afresh then.
@@ -43,7 +45,7 @@ export function RideRatingPage(): React.JSX.Element {
     }
     const outcome = await rateRide(booking.booking_id, rating, remark);
     if (outcome !== 'unchanged') {
-      navigation.goBack();
+      whileFocused(() => navigation.goBack());
     }
   };
 
