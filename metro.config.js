@@ -29,6 +29,14 @@ const KEPT_PRESET_FAMILIES = new Set(
 );
 const LAYOUT_PRESET_INDEXES = new Set(['./defaultAnimations', './defaultTransitions']);
 const WEB_PRESET_FAMILY = /^\.\/animation\/(\w+)\.web$/;
+// Reanimated's web half, imported by modules every platform runs and called only on the web.
+const { REANIMATED_WEB_ONLY } = require('./scripts/bundle/reanimatedWebOnly');
+const REANIMATED_SRC = path.join(__dirname, 'node_modules/react-native-reanimated/src');
+const REANIMATED_WEB_STUB = path.join(__dirname, 'scripts/bundle/reanimatedWebStub.js');
+const WEB_ONLY_IMPORTS = new Set(
+  REANIMATED_WEB_ONLY.map(({ from, imports }) => `${path.join(REANIMATED_SRC, from)}\0${imports}`),
+);
+const PHONES = new Set(['android', 'ios']);
 const ICON_PACKAGES = path.join('node_modules', '@react-native-vector-icons') + path.sep;
 // An icon package's own font: the app ships the subsets in its native assets instead
 // (react-native.config.js), and the icon sets draw by font name, so nothing reads this module.
@@ -63,6 +71,12 @@ const config = {
         if (origin === 'config.ts' && webFamily && !KEPT_PRESET_FAMILIES.has(webFamily)) {
           return { type: 'empty' };
         }
+      }
+      if (
+        PHONES.has(platform) &&
+        WEB_ONLY_IMPORTS.has(`${context.originModulePath}\0${moduleName}`)
+      ) {
+        return { type: 'sourceFile', filePath: REANIMATED_WEB_STUB };
       }
       // Paper `require`s the icon set, which would bring the icon packages' CommonJS builds
       // beside the ES builds the app imports: every icon package resolves to its ES build.

@@ -5,10 +5,10 @@ import type { Browser } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../dev/backend/httpServer';
 import { REPO_ROOT, buildPreview } from '../dev/web/build';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
-import { storageKeyFor } from '../src/platform/secureStore.web';
 import { launchChromium } from './browser';
 import { ACCESS_TOKEN_TTL_MS, type Flow, type FlowContext } from './context';
 import { flows } from './flows';
+import { storedSessionScript } from './storedSession';
 
 // `npm run test:e2e`: builds the web preview against a fresh demo backend, drives it headless in
 // the system's Chromium, saves a screenshot of every step under e2e-artifacts/ (git-ignored),
@@ -29,23 +29,6 @@ const slug = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
     .slice(0, 60);
-
-/**
- * A page script that stores a fresh session of the known passenger before the app's first load.
- * Only once per tab: a reload must find what the app itself stored (renewed or removed tokens).
- */
-function storedSessionScript(backend: DemoServer): string {
-  const tokens = backend.backend.issueTokens(backend.backend.settings.knownPhone);
-  // The device-store keys the app promises to keep its tokens under, as the unit tests spell them.
-  const entries = [
-    [storageKeyFor('access_token'), tokens.access_token],
-    [storageKeyFor('refresh_token'), tokens.refresh_token],
-  ];
-  return `if (!sessionStorage.getItem('quib.e2e.seeded')) {
-  for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
-  sessionStorage.setItem('quib.e2e.seeded', '1');
-}`;
-}
 
 interface FlowResult {
   failure: string | null;

@@ -3,7 +3,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startDemoServer } from '../dev/backend/httpServer';
 import { buildPreview } from '../dev/web/build';
+import { startStaticServer } from '../dev/web/staticServer';
+import { launchChromium } from '../e2e/browser';
+import { userHomeShows } from '../e2e/steps';
+import { storedSessionScript } from '../e2e/storedSession';
 import { bytesByPackage, type SourceMap } from './bench/packageSizes';
 import { ICON_FONT_DIRS } from './fonts/iconFonts';
 
@@ -135,6 +140,7 @@ function filesIn(dir: string, name: RegExp): { file: string; bytes: number }[] {
 }
 
 const FONT_FILE = /\.(ttf|otf)$/;
+const WEB_FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const STRIPPED_CONSOLE = /\bconsole\.(log|info|debug)\b/g;
 
 // What the APK carries in fonts: the native assets (text faces and icon subsets) and any font a
@@ -162,27 +168,67 @@ function printFonts(app: Size) {
 }
 
 // The preview's start: the entry script and the chunks it imports statically (preloaded), which
-// the first screen waits for; the rest loads when a screen asks for it.
+// the first screen waits for; the rest loads when a screen asks for it. Then the font files a
+// signed-in start fetches, counted in the system's Chromium against the demo backend.
 async function printWebPreview(outDir: string) {
   const webDir = path.join(outDir, 'web');
-  const started = Date.now();
-  await buildPreview(FAKE_SETTINGS.QUIB_API_URL as string, { quiet: true, outDir: webDir });
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const start = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map(
-    m => m[1] as string,
-  );
-  const chunks = filesIn(path.join(webDir, 'assets'), /\.js$/);
-  const startBytes = start.map(file => readFileSync(path.join(webDir, file)));
-  const startSize = startBytes.reduce((total, b) => total + b.length, 0);
-  const startGzip = startBytes.reduce((total, b) => total + gzipSync(b, { level: 9 }).length, 0);
-  const later = chunks.reduce((total, f) => total + f.bytes, 0) - startSize;
-  const fonts = filesIn(webDir, FONT_FILE).reduce((total, f) => total + f.bytes, 0);
-  console.log(`\nWeb preview (vite build, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  console.log(
-    `start chunk: ${kb(startSize)} minified, ${kb(startGzip)} gzip (${start.length} file(s))`,
-  );
-  console.log(`loaded later: ${kb(later)} minified in ${chunks.length - start.length} chunk(s)`);
-  console.log(`font files: ${kb(fonts)} (small icon subsets are inlined into the start chunk)`);
+  const backend = await startDemoServer();
+  try {
+    const started = Date.now();
+    await buildPreview(backend.baseUrl, { quiet: true, outDir: webDir });
+    const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+    const start = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map(
+      m => m[1] as string,
+    );
+    const chunks = filesIn(path.join(webDir, 'assets'), /\.js$/);
+    const startBytes = start.map(file => readFileSync(path.join(webDir, file)));
+    const startSize = startBytes.reduce((total, b) => total + b.length, 0);
+    const startGzip = startBytes.reduce((total, b) => total + gzipSync(b, { level: 9 }).length, 0);
+    const later = chunks.reduce((total, f) => total + f.bytes, 0) - startSize;
+    const fonts = filesIn(webDir, WEB_FONT_FILE).reduce((total, f) => total + f.bytes, 0);
+    console.log(`\nWeb preview (vite build, ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    console.log(
+      `start chunk: ${kb(startSize)} minified, ${kb(startGzip)} gzip (${start.length} file(s))`,
+    );
+    console.log(`loaded later: ${kb(later)} minified in ${chunks.length - start.length} chunk(s)`);
+    console.log(`font files: ${kb(fonts)} (small icon subsets are inlined into the start chunk)`);
+    const fetched = await signedInStartFonts(webDir, backend);
+    const total = fetched.reduce((sum, f) => sum + f.bytes, 0);
+    console.log(
+      `fonts fetched by the signed-in start: ${(total / 1000).toFixed(1)} KB in ${fetched.length} file(s)` +
+        (fetched.length > 0 ? ` (${fetched.map(f => f.name).join(', ')})` : ''),
+    );
+  } finally {
+    await backend.close();
+  }
+}
+
+async function signedInStartFonts(
+  webDir: string,
+  backend: Awaited<ReturnType<typeof startDemoServer>>,
+): Promise<{ name: string; bytes: number }[]> {
+  const site = await startStaticServer(webDir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({ content: storedSessionScript(backend) });
+    const page = await context.newPage();
+    const fetched: Promise<{ name: string; bytes: number }>[] = [];
+    page.on('response', response => {
+      const name = path.basename(new URL(response.url()).pathname);
+      if (WEB_FONT_FILE.test(name)) {
+        fetched.push(response.body().then(body => ({ name, bytes: body.length })));
+      }
+    });
+    await page.goto(site.url);
+    await userHomeShows(page, 'the signed-in home did not show');
+    await page.evaluate('document.fonts.ready.then(() => undefined)');
+    await page.waitForLoadState('networkidle');
+    return await Promise.all(fetched);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
 }
 
 async function main() {

@@ -7,21 +7,25 @@ import ionicons from '../../assets/icon-fonts/Ionicons.ttf?url';
 import materialDesignIcons from '../../assets/icon-fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '../../assets/icon-fonts/MaterialIcons.ttf?url';
 import simpleLineIcons from '../../assets/icon-fonts/SimpleLineIcons.ttf?url';
-import montserratMedium from '../../assets/fonts/Montserrat-Medium.ttf?url';
-import montserratRegular from '../../assets/fonts/Montserrat-Regular.ttf?url';
-import poppinsBold from '../../assets/fonts/Poppins-Bold.ttf?url';
-import poppinsMedium from '../../assets/fonts/Poppins-Medium.ttf?url';
-import poppinsRegular from '../../assets/fonts/Poppins-Regular.ttf?url';
+import montserratMedium from '../../assets/web-fonts/Montserrat-Medium.woff2?url';
+import montserratRegular from '../../assets/web-fonts/Montserrat-Regular.woff2?url';
+import poppinsBold from '../../assets/web-fonts/Poppins-Bold.woff2?url';
+import poppinsMedium from '../../assets/web-fonts/Poppins-Medium.woff2?url';
+import poppinsRegular from '../../assets/web-fonts/Poppins-Regular.woff2?url';
 
 // Faces the browser would not otherwise have: the app's own text faces under the family names its
 // styles ask for, then the icon sets, which draw glyphs in fonts named after each set's PostScript
-// name (without them every icon shows as a box). The icon fonts are the subsets the phone ships.
-const FONTS = [
+// name (without them every icon shows as a box). The icon fonts are the subsets the phone ships;
+// the text faces are the phone's subsets too, as WOFF2 (`npm run fonts:subset`).
+const TEXT_FACES = [
   { family: 'Poppins-Regular', address: poppinsRegular },
   { family: 'Poppins-Medium', address: poppinsMedium },
   { family: 'Poppins-Bold', address: poppinsBold },
   { family: 'Montserrat-Regular', address: montserratRegular },
   { family: 'Montserrat-Medium', address: montserratMedium },
+] as const;
+
+const ICON_FONTS = [
   { family: 'MaterialIcons-Regular', address: materialIcons },
   { family: 'MaterialDesignIcons', address: materialDesignIcons },
   { family: 'Ionicons', address: ionicons },
@@ -41,9 +45,11 @@ interface StyleDocument {
 export function declareFonts(): void {
   const doc = (globalThis as unknown as { document: StyleDocument }).document;
   const style = doc.createElement('style');
-  style.textContent = FONTS.map(
-    font =>
-      `@font-face { font-family: '${font.family}'; src: url('${font.address}') format('truetype'); }`,
-  ).join('\n');
+  const face = (family: string, address: string, format: string) =>
+    `@font-face { font-family: '${family}'; src: url('${address}') format('${format}'); }`;
+  style.textContent = [
+    ...TEXT_FACES.map(font => face(font.family, font.address, 'woff2')),
+    ...ICON_FONTS.map(font => face(font.family, font.address, 'truetype')),
+  ].join('\n');
   doc.head.appendChild(style);
 }

@@ -6,6 +6,7 @@ import {
   FlowFailure,
   menuButton,
   tapText,
+  visibleText,
   waitUntil,
 } from '../steps';
 import { PRICING_INFO } from '../../dev/backend/data/booking';
@@ -35,13 +36,68 @@ async function openDrawer({ page, step }: FlowContext) {
   });
 }
 
+// The text faces hold Latin only: a name in another script must still draw, in the system's font.
+const DEVANAGARI_SURNAME = 'कुलकर्णी';
+
+interface PageText {
+  ownerDocument: {
+    createElement(tag: 'canvas'): {
+      width: number;
+      height: number;
+      getContext(kind: '2d'): {
+        font: string;
+        fillText(text: string, x: number, y: number): void;
+        getImageData(x: number, y: number, w: number, h: number): { data: ArrayLike<number> };
+      } | null;
+    };
+    defaultView: { getComputedStyle(element: unknown): { font: string } } | null;
+  };
+}
+
 export const accountRoads: Flow[] = [
   {
     name: 'every drawer page opens on the demo backend and a feedback is sent',
     signedIn: true,
+    before(backend) {
+      const account = backend.backend.accountFor(backend.backend.settings.knownPhone);
+      if (account) {
+        account.user.last_name = DEVANAGARI_SURNAME;
+      }
+    },
     async run(ctx) {
       const { page, step, backend } = ctx;
       await openDrawer(ctx);
+
+      await step('a name in Devanagari draws', async () => {
+        const name = `${backend.backend.accountFor(backend.backend.settings.knownPhone)?.user.first_name} ${DEVANAGARI_SURNAME}`;
+        await expectVisible(page, name);
+        // The surname alone, in the face the drawer asks for: a character no font has draws
+        // as that face's empty placeholder, so count the pixels it inks.
+        const inked = await visibleText(page, name).evaluate((node, surname) => {
+          // The road is compiled without the DOM's types; these are the few it reads.
+          const shown = node as unknown as PageText;
+          const canvas = shown.ownerDocument.createElement('canvas');
+          canvas.width = 300;
+          canvas.height = 60;
+          const pen = canvas.getContext('2d');
+          if (!pen) {
+            return 0;
+          }
+          pen.font = shown.ownerDocument.defaultView?.getComputedStyle(shown).font ?? '';
+          pen.fillText(surname, 0, 40);
+          const { data } = pen.getImageData(0, 0, canvas.width, canvas.height);
+          let count = 0;
+          for (let i = 3; i < data.length; i += 4) {
+            count += (data[i] ?? 0) > 0 ? 1 : 0;
+          }
+          return count;
+        }, DEVANAGARI_SURNAME);
+        if (inked === 0) {
+          throw new FlowFailure(
+            'the Devanagari surname drew nothing (no system font for it? see .ci/run)',
+          );
+        }
+      });
 
       await step('the fare table', async () => {
         await openFromDrawer(ctx, 'Pricing');
