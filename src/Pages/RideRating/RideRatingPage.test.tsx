@@ -5,7 +5,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
 import { heldReply, serveBackend, sentTo } from '../../../test/backend';
-import { touchStar } from '../../../test/ratingStars';
+import { PAST_THE_ENDS, swipeStars, touchStar } from '../../../test/ratingStars';
 import { doubleTap } from '../../../test/presses';
 import { requestsLanded } from '../../../test/inFlight';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
@@ -179,6 +179,24 @@ describe('the rating page', () => {
     expect(screen.getByText('Submit')).toBeOnTheScreen();
     expect(screen.queryByText('Rating submitted!')).toBeNull();
   });
+
+  test.each(PAST_THE_ENDS)(
+    'a swipe let go %s (at %i) shows and sends %i stars',
+    async (_place, releaseX, stars) => {
+      const seen = backend();
+      const { user } = await openPage();
+      await screen.findByText('From: Station Road, Camp, Pune');
+
+      swipeStars(3, releaseX);
+      expect(screen.getByTestId('rating-stars').props.accessibilityValue.now).toBe(stars);
+      expect(box(stars === 5 ? 'Excellent driver' : 'Driver was rude')).toBeOnTheScreen();
+      await user.press(screen.getByText('Submit'));
+
+      await waitFor(() =>
+        expect(seen.ratings).toEqual([{ rating: stars, remark: '', booking_id: 'bk_7' }]),
+      );
+    },
+  );
 
   test('unticking "Others" hides the box and its text is no longer sent', async () => {
     const seen = backend();
