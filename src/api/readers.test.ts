@@ -15,6 +15,7 @@ import {
   readRideForRating,
   readRideList,
   readTracking,
+  type TrackingView,
 } from './rideReaders';
 import {
   readCarbonFootprint,
@@ -356,15 +357,25 @@ describe('the booking details', () => {
 });
 
 describe('the cab position', () => {
-  test.each<[unknown, { lat: number; long: number } | undefined]>([
+  const message = { title: 'Driver is on the way', description: 'Be ready', time_message: '4 min' };
+  test.each<[unknown, TrackingView | undefined]>([
     [{}, undefined],
     [null, undefined],
     ['', undefined],
     [{ lat: 'north', long: 73.8 }, undefined],
     [{ lat: Number.NaN, long: 73.8 }, undefined],
+    [{ lat: 18.5, long: 73.8, message: 'soon' }, { position: { lat: 18.5, long: 73.8 } }],
+    [{ lat: '18.5', long: '73.8' }, { position: { lat: 18.5, long: 73.8 } }],
+    [{ lat: null, long: null, message }, { message }],
     [
-      { lat: '18.5', long: '73.8' },
-      { lat: 18.5, long: 73.8 },
+      { lat: 18.5, message: { title: 'Driver is on the way', time_message: null } },
+      {
+        message: { title: 'Driver is on the way', description: '', time_message: '' },
+      },
+    ],
+    [
+      { lat: 18.5, long: 73.8, message },
+      { position: { lat: 18.5, long: 73.8 }, message },
     ],
   ])('%p reads as %p', (body, expected) => {
     expect(readTracking(body)).toEqual(expected);

@@ -21,7 +21,7 @@ import type {
   RideForRating,
   RideListItem,
   RideRecord,
-  TrackingData,
+  TrackingMessage,
 } from './types';
 
 /** Cancellation or rating reasons: items without a numeric id and an issue text are dropped. */
@@ -203,20 +203,32 @@ export function readBookingDetails(body: unknown): BookingDetailsView | undefine
   };
 }
 
-/** The cab's position; nothing unless both coordinates are finite numbers. */
-export function readTracking(body: unknown): TrackingData | undefined {
+/** Where the cab is. */
+export interface CabPosition {
+  lat: number;
+  long: number;
+}
+
+/** A live-tracking answer as the ride screen takes it in; either part may be missing. */
+export interface TrackingView {
+  /** Only when both coordinates are finite numbers. */
+  position?: CabPosition;
+  message?: TrackingMessage;
+}
+
+/** The cab's position and the live message; nothing when the body holds neither. */
+export function readTracking(body: unknown): TrackingView | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
   const lat = readNumber(body.lat);
   const long = readNumber(body.long);
-  if (lat === undefined || long === undefined) {
+  const message = isRecord(body.message) ? body.message : undefined;
+  if ((lat === undefined || long === undefined) && !message) {
     return undefined;
   }
-  const message = isRecord(body.message) ? body.message : undefined;
   return {
-    lat,
-    long,
+    ...(lat === undefined || long === undefined ? {} : { position: { lat, long } }),
     ...(message
       ? {
           message: {

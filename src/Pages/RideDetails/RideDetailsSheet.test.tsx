@@ -5,7 +5,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
-import type { BookingDetails, TrackingData } from '../../api/types';
+import type { TrackingView } from '../../api/rideReaders';
+import type { BookingDetails } from '../../api/types';
 import { RideDetailsSheet, type RideDetailsSheetProps } from './RideDetailsSheet';
 import { bookingDetails } from '../../../test/factories';
 import {
@@ -17,9 +18,8 @@ import {
 } from '../../../test/ratingStars';
 import { sheetTexts } from './sheetTexts';
 
-const tracking: TrackingData = {
-  lat: 18.55,
-  long: 73.9,
+const tracking: TrackingView = {
+  position: { lat: 18.55, long: 73.9 },
   message: { title: 'Your cab is on its way', description: 'Share the OTP', time_message: '4 min' },
 };
 

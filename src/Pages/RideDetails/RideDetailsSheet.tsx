@@ -6,8 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import { describeFailure } from '../../api/errors';
-import type { BookingDetailsView } from '../../api/rideReaders';
-import type { TrackingData } from '../../api/types';
+import type { BookingDetailsView, TrackingView } from '../../api/rideReaders';
 import { useAppTheme } from '../../theme';
 import { RatingStars } from '../../components/RatingStars';
 import { BookingStatus, CALL_MASKING_PROVIDER_NUMBER, FONT_NAME } from '../../constants';
@@ -25,7 +24,7 @@ const CARBON = require('../../../assets/images/carbon.png');
 
 export interface RideDetailsSheetProps {
   bookingDetails: BookingDetailsView;
-  trackingDetails?: TrackingData;
+  trackingDetails?: TrackingView;
   refreshing: boolean;
   onRefresh: () => void;
   handleCallDriver: (number: string) => void;
