@@ -344,15 +344,26 @@ describe('the booking details', () => {
       booking_id: 'bk_1',
       source_lat: 18.5,
       ride_time: '',
-      co2_reading: 0,
     });
     expect(read?.booking).not.toHaveProperty('distance');
+    expect(read?.booking).not.toHaveProperty('co2_reading');
     expect(read?.booking).not.toHaveProperty('destination_link');
     expect(read?.booking.receipt).toBe('https://r.test/1.pdf');
     expect(read?.ride).toEqual({ ride_otp: 4821 });
     expect(read?.employee).toBeNull();
     expect(read?.cab).toBeNull();
     expect(read && hasTrip(read.booking)).toBe(false);
+  });
+  test.each<[string, unknown, number | undefined]>([
+    ['left out', undefined, undefined],
+    ['null', null, undefined],
+    ['a word', 'none', undefined],
+    ['a numeric text', '0.4', 0.4],
+    ['zero', 0, 0],
+  ])('a CO₂ figure given as %s reads as %p', (_case, co2_reading, expected) => {
+    const read = readBookingDetails({ booking: { ...booking, co2_reading } });
+    expect(read?.booking.co2_reading).toBe(expected);
+    expect(read && 'co2_reading' in read.booking).toBe(expected !== undefined);
   });
 });
 

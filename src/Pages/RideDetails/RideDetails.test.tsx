@@ -259,6 +259,19 @@ describe('details and positions the backend should not send', () => {
     }
   });
 
+  test.each<[string, unknown]>([
+    ['left out', undefined],
+    ['null', null],
+  ])('a completed ride whose CO₂ figure is %s shows no number before "kg"', async (_c, co2) => {
+    const received = serve(bookingDetails('Ride Completed', { co2_reading: co2 as number }));
+    renderDetails();
+
+    expect(await screen.findByText(' avoided by this ride')).toBeOnTheScreen();
+    await trackingSettled(received);
+    expect(screen.getByText(' kg')).toBeOnTheScreen();
+    expect(screen.queryByText(/\d kg/)).toBeNull();
+  });
+
   test('a booking whose points came as texts draws the trip map with numbers', async () => {
     const received = serve(
       bookingDetails('Booking Confirmed', {

@@ -172,7 +172,7 @@ export function RideDetailsSheet({
               imageStyle={styles.carbonImage}
             >
               <View style={styles.carbonTexts}>
-                <Text style={styles.carbonFigure}>{`${booking.co2_reading} kg`}</Text>
+                <Text style={styles.carbonFigure}>{`${booking.co2_reading ?? ''} kg`}</Text>
                 <Text style={styles.carbonCaption}> avoided by this ride</Text>
               </View>
             </ImageBackground>
