@@ -16,6 +16,7 @@ import {
   readRideForRating,
   readRideList,
   readTracking,
+  type TrackingView,
 } from './rideReaders';
 import {
   readCarbonFootprint,
@@ -344,9 +345,9 @@ describe('the booking details', () => {
       booking_id: 'bk_1',
       source_lat: 18.5,
       ride_time: '',
-      co2_reading: 0,
     });
     expect(read?.booking).not.toHaveProperty('distance');
+    expect(read?.booking).not.toHaveProperty('co2_reading');
     expect(read?.booking).not.toHaveProperty('destination_link');
     expect(read?.booking.receipt).toBe('https://r.test/1.pdf');
     expect(read?.ride).toEqual({ ride_otp: 4821 });
@@ -354,18 +355,39 @@ describe('the booking details', () => {
     expect(read?.cab).toBeNull();
     expect(read && hasTrip(read.booking)).toBe(false);
   });
+  test.each<[string, unknown, number | undefined]>([
+    ['left out', undefined, undefined],
+    ['null', null, undefined],
+    ['a word', 'none', undefined],
+    ['a numeric text', '0.4', 0.4],
+    ['zero', 0, 0],
+  ])('a CO₂ figure given as %s reads as %p', (_case, co2_reading, expected) => {
+    const read = readBookingDetails({ booking: { ...booking, co2_reading } });
+    expect(read?.booking.co2_reading).toBe(expected);
+    expect(read && 'co2_reading' in read.booking).toBe(expected !== undefined);
+  });
 });
 
 describe('the cab position', () => {
-  test.each<[unknown, { lat: number; long: number } | undefined]>([
+  const message = { title: 'Driver is on the way', description: 'Be ready', time_message: '4 min' };
+  test.each<[unknown, TrackingView | undefined]>([
     [{}, undefined],
     [null, undefined],
     ['', undefined],
     [{ lat: 'north', long: 73.8 }, undefined],
     [{ lat: Number.NaN, long: 73.8 }, undefined],
+    [{ lat: 18.5, long: 73.8, message: 'soon' }, { position: { lat: 18.5, long: 73.8 } }],
+    [{ lat: '18.5', long: '73.8' }, { position: { lat: 18.5, long: 73.8 } }],
+    [{ lat: null, long: null, message }, { message }],
     [
-      { lat: '18.5', long: '73.8' },
-      { lat: 18.5, long: 73.8 },
+      { lat: 18.5, message: { title: 'Driver is on the way', time_message: null } },
+      {
+        message: { title: 'Driver is on the way', description: '', time_message: '' },
+      },
+    ],
+    [
+      { lat: 18.5, long: 73.8, message },
+      { position: { lat: 18.5, long: 73.8 }, message },
     ],
   ])('%p reads as %p', (body, expected) => {
     expect(readTracking(body)).toEqual(expected);

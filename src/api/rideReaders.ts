@@ -21,7 +21,7 @@ import type {
   RideForRating,
   RideListItem,
   RideRecord,
-  TrackingData,
+  TrackingMessage,
 } from './types';
 
 /** Cancellation or rating reasons: items without a numeric id and an issue text are dropped. */
@@ -94,7 +94,8 @@ type OptionalBookingFigure =
   | 'dest_long'
   | 'amount'
   | 'distance'
-  | 'ride_duration';
+  | 'ride_duration'
+  | 'co2_reading';
 
 /** A booking as the screens draw it: a figure the answer lacks (or sent unreadable) is absent. */
 export type BookingView = Omit<BookingRecord, OptionalBookingFigure> &
@@ -127,7 +128,6 @@ function readBooking(value: WireRecord, booking_id: BackendId): BookingView {
     ride_time: readDate(value.ride_time) ?? '',
     payment_mode: readText(value.payment_mode) ?? '',
     payment_status: readText(value.payment_status) ?? '',
-    co2_reading: readNumber(value.co2_reading) ?? 0,
     promo_code: readText(value.promo_code) ?? null,
     is_corporate_booking: readBoolean(value.is_corporate_booking),
     corporate_client: corporate
@@ -144,6 +144,7 @@ function readBooking(value: WireRecord, booking_id: BackendId): BookingView {
       promo_amount: readNumber(value.promo_amount),
       distance: readNumber(value.distance),
       ride_duration: readNumber(value.ride_duration),
+      co2_reading: readNumber(value.co2_reading),
       ride_end_time: readDate(value.ride_end_time),
       // Only a text can be a link.
       destination_link: readString(value.destination_link),
@@ -203,20 +204,32 @@ export function readBookingDetails(body: unknown): BookingDetailsView | undefine
   };
 }
 
-/** The cab's position; nothing unless both coordinates are finite numbers. */
-export function readTracking(body: unknown): TrackingData | undefined {
+/** Where the cab is. */
+export interface CabPosition {
+  lat: number;
+  long: number;
+}
+
+/** A live-tracking answer as the ride screen takes it in; either part may be missing. */
+export interface TrackingView {
+  /** Only when both coordinates are finite numbers. */
+  position?: CabPosition;
+  message?: TrackingMessage;
+}
+
+/** The cab's position and the live message; nothing when the body holds neither. */
+export function readTracking(body: unknown): TrackingView | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
   const lat = readNumber(body.lat);
   const long = readNumber(body.long);
-  if (lat === undefined || long === undefined) {
+  const message = isRecord(body.message) ? body.message : undefined;
+  if ((lat === undefined || long === undefined) && !message) {
     return undefined;
   }
-  const message = isRecord(body.message) ? body.message : undefined;
   return {
-    lat,
-    long,
+    ...(lat === undefined || long === undefined ? {} : { position: { lat, long } }),
     ...(message
       ? {
           message: {

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useLoadOnce } from './useLoadOnce';
+import { useLoadOnce, type LoadOnceOptions } from './useLoadOnce';
 
 /** A load whose answers the test hands out one by one, in any order. */
 function heldLoads<T>() {
@@ -21,6 +21,21 @@ test('loads once on mount and holds the answer', async () => {
   rerender({});
   expect(result.current.data).toBe('code-1');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, LoadOnceOptions, string]>([
+  ['a load that runs on mount', {}, 'pending'],
+  ['an overlapping load', { lateAfter: 'newerAnswer' }, 'pending'],
+  ['a manual load', { manual: true }, 'idle'],
+])('%s starts its first frame as %s', async (_case, options, first) => {
+  const frames: string[] = [];
+  const load = jest.fn(async () => 'code-1');
+  renderHook(() => {
+    const { status } = useLoadOnce(load, [], options);
+    frames.push(status);
+  });
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(options.manual ? 0 : 1));
+  expect(frames[0]).toBe(first);
 });
 
 test('a failure keeps what is held and hands out the error; "nothing new" keeps it too', async () => {

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 import { Status } from '../constants';
 
 export interface LoadOnce<T> {
-  /** "idle" before the first run, "pending" while one runs, then how the latest run ended. */
+  /**
+   * "pending" from the first frame while a run is due or under way ("idle" for a manual load
+   * that has not run), then how the latest run ended.
+   */
   status: Status;
   /** What the last run that brought something resolved with; kept through later failures. */
   data: T | undefined;
@@ -34,8 +37,10 @@ export function useLoadOnce<T>(
   deps: DependencyList = [],
   { lateAfter = 'newerRun', manual = false }: LoadOnceOptions = {},
 ) {
+  // A load that runs on mount is under way from the first frame, so no page draws "nothing
+  // here" before its wait state.
   const [state, setState] = useState<Omit<LoadOnce<T>, 'reload'>>({
-    status: Status.idle,
+    status: manual ? Status.idle : Status.pending,
     data: undefined,
     error: undefined,
   });

@@ -169,6 +169,8 @@ describe('fare and estimates', () => {
     [{ distance: 0, ride_duration: 0 }, ['0 km', '0 min']],
     [{ distance: 2000, ride_duration: undefined }, ['2.00 km', ' min']],
     [{ distance: undefined, ride_duration: 600 }, [' km', '10.00 min']],
+    [{ co2_reading: undefined }, [' kg CO₂ saved']],
+    [{ co2_reading: 0 }, ['0 kg CO₂ saved']],
   ] as [Partial<BookingRecord>, string[]][])('estimates of %j', async (figures, texts) => {
     serveBooking(figures);
     await showConfirmation();

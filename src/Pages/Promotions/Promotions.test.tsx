@@ -1,11 +1,12 @@
 import React from 'react';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
 import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import type { Promo } from '../../api/types';
 import { PromotionScreenReadOnly } from '.';
+import { useAllPromos } from './useAllPromos';
 
 const promo = (overrides: Partial<Promo>): Promo => ({
   id: 'p1',
@@ -36,6 +37,15 @@ test('lists the promotions as sent, with capitalised codes and the expiry date',
   expect(screen.getByText('Festive 20% off')).toBeOnTheScreen();
   expect(screen.queryByTestId('promotions-loading')).toBeNull();
   expect(screen.getByText('DIWALI20')).toBeOnTheScreen();
+});
+
+test('the first frame is the wait state, never the empty text', async () => {
+  const frames: boolean[] = [];
+  renderHook(() => {
+    frames.push(useAllPromos().loading);
+  });
+  await waitFor(() => expect(frames[frames.length - 1]).toBe(false));
+  expect(frames[0]).toBe(true);
 });
 
 test('a card opens to its comma-separated terms, untrimmed, and only that card opens', async () => {

@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import type { BookingWithTrip } from '../../api/rideReaders';
-import type { TrackingData } from '../../api/types';
+import type { BookingWithTrip, CabPosition } from '../../api/rideReaders';
 import { useAppTheme } from '../../theme';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { BookingStatus, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
@@ -40,7 +39,8 @@ export function liveRegion(status: string, cab: Point, destination: Point) {
 
 export interface LiveMapProps {
   booking: BookingWithTrip;
-  tracking: TrackingData;
+  /** The cab's last known position. */
+  tracking: CabPosition;
   height: string;
 }
 

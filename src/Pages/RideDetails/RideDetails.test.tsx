@@ -221,6 +221,57 @@ describe('details and positions the backend should not send', () => {
     }
   });
 
+  const onTheWay = {
+    title: 'Driver is on the way',
+    description: 'Share the OTP at pickup',
+    time_message: '6 min',
+  };
+
+  test('a message without a position shows over the trip map', async () => {
+    serve(bookingDetails('Ride Allocated'), {
+      trackingData: json({ lat: null, long: null, message: onTheWay }),
+    });
+    renderDetails();
+
+    expect(await screen.findByText('Driver is on the way')).toBeOnTheScreen();
+    expect(screen.getByText('6 min')).toBeOnTheScreen();
+    expect(screen.getByTestId('trip-map')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cab-marker')).toBeNull();
+  });
+
+  test('a later message without a position shows and keeps the cab where it was', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers = [position(18.52, 73.85), { lat: null, long: null, message: onTheWay }];
+      const received = serve(bookingDetails('Ride Allocated'), {
+        trackingData: () => HttpResponse.json(answers.shift() ?? {}),
+      });
+      renderDetails();
+      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTimeAsync(30000));
+      await waitFor(() => expect(count(received, 'trackingData')).toBe(2));
+
+      expect(await screen.findByText('Driver is on the way')).toBeOnTheScreen();
+      expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each<[string, unknown]>([
+    ['left out', undefined],
+    ['null', null],
+  ])('a completed ride whose CO₂ figure is %s shows no number before "kg"', async (_c, co2) => {
+    const received = serve(bookingDetails('Ride Completed', { co2_reading: co2 as number }));
+    renderDetails();
+
+    expect(await screen.findByText(' avoided by this ride')).toBeOnTheScreen();
+    await trackingSettled(received);
+    expect(screen.getByText(' kg')).toBeOnTheScreen();
+    expect(screen.queryByText(/\d kg/)).toBeNull();
+  });
+
   test('a booking whose points came as texts draws the trip map with numbers', async () => {
     const received = serve(
       bookingDetails('Booking Confirmed', {

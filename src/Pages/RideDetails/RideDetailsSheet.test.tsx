@@ -5,14 +5,21 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { heldReply, sentTo, serveBackend } from '../../../test/backend';
-import type { BookingDetails, TrackingData } from '../../api/types';
+import type { TrackingView } from '../../api/rideReaders';
+import type { BookingDetails } from '../../api/types';
 import { RideDetailsSheet, type RideDetailsSheetProps } from './RideDetailsSheet';
 import { bookingDetails } from '../../../test/factories';
+import {
+  laidOut,
+  onStar,
+  PAST_THE_ENDS,
+  swipeStars,
+  takenOverTouch,
+} from '../../../test/ratingStars';
 import { sheetTexts } from './sheetTexts';
 
-const tracking: TrackingData = {
-  lat: 18.55,
-  long: 73.9,
+const tracking: TrackingView = {
+  position: { lat: 18.55, long: 73.9 },
   message: { title: 'Your cab is on its way', description: 'Share the OTP', time_message: '4 min' },
 };
 
@@ -125,6 +132,46 @@ describe('what each status shows', () => {
 
     await user.press(screen.getByText('Pickup point is Davidida Level 1'));
     expect(await screen.findByText('screen: pickupDirections')).toBeOnTheScreen();
+  });
+});
+
+describe('the stars of a completed ride', () => {
+  const completed = (rated: number) =>
+    bookingDetails('Ride Completed', {}, { rating_by_user: rated });
+
+  test.each(PAST_THE_ENDS)(
+    'a touch let go %s (at %i) opens the rating with %i stars',
+    (_place, releaseX, stars) => {
+      const { handleFeedBackButtonPress } = renderSheet(completed(3));
+      swipeStars(3, releaseX, 'ride-rating-stars');
+      expect(handleFeedBackButtonPress.mock.calls).toEqual([[stars]]);
+    },
+  );
+
+  test.each(['touchEnd', 'touchCancel'])(
+    'after a touch another gesture took over (lifted by %s), the accessibility action still rates',
+    async lift => {
+      const { handleFeedBackButtonPress } = renderSheet(completed(4));
+      const stars = takenOverTouch(2, 'ride-rating-stars');
+      fireEvent(stars, lift);
+      await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+      fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(handleFeedBackButtonPress.mock.calls).toEqual([[5]]);
+    },
+  );
+
+  test('a touch that completes opens the rating once, however the lift arrives', async () => {
+    const { handleFeedBackButtonPress } = renderSheet(completed(4));
+    const stars = laidOut('ride-rating-stars');
+    // The web reports the lift to the row before the control sees its release.
+    fireEvent(stars, 'responderStart', onStar(2));
+    fireEvent(stars, 'touchEnd');
+    fireEvent(stars, 'responderEnd', onStar(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+    expect(handleFeedBackButtonPress.mock.calls).toEqual([[2]]);
   });
 });
 

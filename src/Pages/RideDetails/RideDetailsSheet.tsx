@@ -5,12 +5,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
-import StarRating from 'react-native-star-rating-widget';
 import { describeFailure } from '../../api/errors';
-import type { BookingDetailsView } from '../../api/rideReaders';
-import type { TrackingData } from '../../api/types';
+import type { BookingDetailsView, TrackingView } from '../../api/rideReaders';
 import { useAppTheme } from '../../theme';
-import { WholeStarIcon } from '../../components/WholeStarIcon';
+import { RatingStars } from '../../components/RatingStars';
 import { BookingStatus, CALL_MASKING_PROVIDER_NUMBER, FONT_NAME } from '../../constants';
 import { openLink } from '../../platform/links';
 import { DestinationDetails } from './DestinationDetails';
@@ -26,7 +24,7 @@ const CARBON = require('../../../assets/images/carbon.png');
 
 export interface RideDetailsSheetProps {
   bookingDetails: BookingDetailsView;
-  trackingDetails?: TrackingData;
+  trackingDetails?: TrackingView;
   refreshing: boolean;
   onRefresh: () => void;
   handleCallDriver: (number: string) => void;
@@ -95,6 +93,13 @@ export function RideDetailsSheet({
   const endStarTouch = (rating: number) => {
     touchingStars.current = false;
     handleFeedBackButtonPress(rating);
+  };
+  // A touch another gesture took over never reaches `endStarTouch`, yet the finger still lifts.
+  // Cleared after the lift's events: the web hands the lift to the row before the control.
+  const liftFromStars = () => {
+    setTimeout(() => {
+      touchingStars.current = false;
+    }, 0);
   };
   const rateWithoutTouch = (rating: number) => {
     if (!touchingStars.current) {
@@ -167,20 +172,23 @@ export function RideDetailsSheet({
               imageStyle={styles.carbonImage}
             >
               <View style={styles.carbonTexts}>
-                <Text style={styles.carbonFigure}>{`${booking.co2_reading} kg`}</Text>
+                <Text style={styles.carbonFigure}>{`${booking.co2_reading ?? ''} kg`}</Text>
                 <Text style={styles.carbonCaption}> avoided by this ride</Text>
               </View>
             </ImageBackground>
-            <View style={styles.stars} testID="ride-stars">
-              <StarRating
+            <View
+              style={styles.stars}
+              testID="ride-stars"
+              onTouchEnd={liftFromStars}
+              onTouchCancel={liftFromStars}
+            >
+              <RatingStars
                 testID="ride-rating-stars"
                 rating={ride?.rating_by_user ?? 0}
                 onChange={rateWithoutTouch}
                 onRatingStart={startStarTouch}
                 onRatingEnd={endStarTouch}
                 starSize={20}
-                StarIconComponent={WholeStarIcon}
-                step="full"
                 enableSwiping={false}
                 animationConfig={{ scale: 1 }}
               />

@@ -82,7 +82,7 @@ export function RideDetails(): React.JSX.Element {
 
   const booking = data?.booking;
   const bookingStatus = booking?.status ?? '';
-  const live = LIVE_STATUSES.includes(bookingStatus) && trackingData !== undefined;
+  const cabPosition = LIVE_STATUSES.includes(bookingStatus) ? trackingData?.position : undefined;
 
   const detailsSnapPoints = useMemo(
     () =>
@@ -232,8 +232,8 @@ export function RideDetails(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.screen}>
       <PageAppBar title={`Ride ${data.booking.display_booking_id}`} titleStyle={styles.title} />
-      {live && booking && hasTrip(booking) && trackingData ? (
-        <LiveMap booking={booking} tracking={trackingData} height={mapHeight} />
+      {cabPosition && booking && hasTrip(booking) ? (
+        <LiveMap booking={booking} tracking={cabPosition} height={mapHeight} />
       ) : booking && hasTrip(booking) ? (
         <CommonMapView
           sourceLat={booking.source_lat}

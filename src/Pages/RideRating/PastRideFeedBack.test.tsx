@@ -3,7 +3,7 @@ import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '../../../test/render';
-import { touchStar } from '../../../test/ratingStars';
+import { PAST_THE_ENDS, swipeStars, touchStar } from '../../../test/ratingStars';
 import { heldReply, serveBackend, sentTo } from '../../../test/backend';
 import { doubleTap } from '../../../test/presses';
 import type { RideForRating } from '../../api/types';
@@ -112,6 +112,25 @@ describe('the rating prompt', () => {
     expect(seen.ratings).toEqual([{ rating: 5, remark: 'On time', booking_id: 'bk_42' }]);
     await waitFor(() => expect(seen.closes).toEqual([{ booking_id: 'bk_42' }]));
   });
+
+  test.each(PAST_THE_ENDS)(
+    'a swipe let go %s (at %i) shows and sends %i stars',
+    async (_place, releaseX, stars) => {
+      const seen = backend();
+      const user = await openPrompt();
+
+      swipeStars(3, releaseX);
+      expect(screen.getByTestId('rating-stars').props.accessibilityValue.now).toBe(stars);
+      expect(
+        screen.getByRole('checkbox', { name: stars === 5 ? 'On time' : 'Driver was rude' }),
+      ).toBeOnTheScreen();
+      await user.press(screen.getByText('Submit'));
+
+      await waitFor(() =>
+        expect(seen.ratings).toEqual([{ rating: stars, remark: '', booking_id: 'bk_42' }]),
+      );
+    },
+  );
 
   test('a failed rating closes the sheet but leaves the ride to be asked about again', async () => {
     const seen = backend({ rating: () => HttpResponse.json({ error: 'down' }, { status: 500 }) });

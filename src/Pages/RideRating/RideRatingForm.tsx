@@ -2,10 +2,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import StarRating from 'react-native-star-rating-widget';
 import { FONT_NAME } from '../../constants';
 import { useAppTheme } from '../../theme';
-import { WholeStarIcon } from '../../components/WholeStarIcon';
+import { RatingStars } from '../../components/RatingStars';
 import { SheetTextInput } from '../../components/SheetTextInput';
 import {
   buildRemark,
@@ -119,16 +118,10 @@ export function RideRatingForm({
     <View style={styles.form}>
       {showStars ? (
         <View style={styles.stars}>
-          <StarRating
+          <RatingStars
             rating={shownStarValue(rating)}
-            onChange={value => {
-              if (value > 0) {
-                setRating(value);
-              }
-            }}
-            step="full"
+            onChange={setRating}
             starSize={26}
-            StarIconComponent={WholeStarIcon}
             testID="rating-stars"
           />
         </View>

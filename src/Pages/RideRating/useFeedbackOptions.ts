@@ -4,27 +4,35 @@ import { Status } from '../../constants';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { groupsFromBody, type ReasonGroups } from './ratingReasons';
 
-async function loadFeedbackOptions(): Promise<ReasonGroups | undefined> {
+// Only a 200 is an answer: a failure or another status rejects, so what is held stays and an
+// older request's 200 still counts.
+async function loadFeedbackOptions(): Promise<ReasonGroups> {
+  let answer;
   try {
-    const { status, data } = await GetFeedBackOptions();
-    return status === 200 ? groupsFromBody(data) : undefined;
+    answer = await GetFeedBackOptions();
   } catch (error) {
     console.log(
       '🚀 ~ file: useFeedbackOptions ~ fetchFeedbackOptions ~ error:',
       describeFailure(error),
     );
-    // What is held stays, so the fixed tables go on standing in.
-    return undefined;
+    throw error;
   }
+  if (answer.status !== 200) {
+    throw new Error(`The rating reasons answered ${answer.status}`);
+  }
+  return groupsFromBody(answer.data);
 }
 
 /**
  * The rating reasons from the backend, none until a status-200 answer arrives, loaded when the
- * host mounts and again whenever `askAgainWhen` changes. Another status or a failure keeps what
- * is held, so the fixed tables go on standing in. `settled` turns true once a load has ended.
+ * host mounts and again whenever `askAgainWhen` changes. The 200 that arrives last decides;
+ * another status or a failure keeps what is held, so the fixed tables go on standing in until
+ * one comes. `settled` turns true once a load has ended.
  */
 export function useFeedbackOptions(askAgainWhen?: unknown) {
-  const { status, data } = useLoadOnce(loadFeedbackOptions, [askAgainWhen]);
+  const { status, data } = useLoadOnce(loadFeedbackOptions, [askAgainWhen], {
+    lateAfter: 'newerAnswer',
+  });
   return {
     feedbackOptions: data,
     settled: status === Status.success || status === Status.error,
