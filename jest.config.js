@@ -29,6 +29,16 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testEnvironment: '<rootDir>/test/quietEnvironment.js',
+  // Jest's default is a worker per core but one. Each worker renders whole screens on React's
+  // development build and grows to about 1 GB, so two runs at once (CI beside a developer, or a
+  // shared machine) oversubscribed the cores two- or threefold and ran out of memory: tests then
+  // took minutes. Half the cores leaves room beside another run; `--maxWorkers` still overrides.
+  maxWorkers: '50%',
+  // A worker is replaced after a test file that leaves its heap over this size. Besides keeping a
+  // run's memory bounded, a process takes about 170 ms per GB of heap to go once it has ended, and
+  // a cold run's workers (the transforms and Babel itself in memory) passed Jest's fixed 500 ms
+  // for a worker to exit, which it reports as "failed to exit gracefully".
+  workerIdleMemoryLimit: '1GB',
   // Spies made with jest.spyOn are put back before every test.
   restoreMocks: true,
   transform: {

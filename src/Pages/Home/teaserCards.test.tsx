@@ -1,15 +1,10 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { logEvent } from '@react-native-firebase/analytics';
-import { demoBackend } from '../../../dev/backend';
+import { screen, waitFor } from '@testing-library/react-native';
 import { server } from '../../../test/server';
-import { renderWithProviders } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
-import { RefferFriend } from './RefferFriend';
-import { SubscriptionCard } from './SubscriptionCard';
-import { signInDemoPassenger } from '../../../test/demoSession';
+import { installTeaserCardTestHooks, renderCard } from './teaserCardsTestKit';
 
 const PROMOS_URL = backendUrl('fetchPromo');
 
@@ -35,16 +30,7 @@ function servePromos(reply: () => Response) {
   return seen;
 }
 
-beforeEach(async () => {
-  await signInDemoPassenger();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const EXTRA = ['pickup', 'Refer', 'CustomerCare'];
-const renderCard = (ui: React.ReactElement) => ({
-  ...renderWithProviders(ui, { extraScreens: EXTRA }),
-  user: userEvent.setup(),
-});
+installTeaserCardTestHooks();
 
 describe('the promotions strip', () => {
   test('shows the first three promotions in the order received, one line per term', async () => {
@@ -130,46 +116,4 @@ describe('the promotions strip', () => {
     expect(screen.queryByTestId('promos-placeholder')).toBeNull();
     expect(seen.count).toBe(1);
   });
-});
-
-describe('the referral card', () => {
-  test('logs its event before the referral screen opens', async () => {
-    let resolveEvent = () => undefined as void;
-    (logEvent as jest.Mock).mockImplementationOnce(
-      () => new Promise<void>(resolve => (resolveEvent = resolve)),
-    );
-    const { user, navigationRef } = renderCard(<RefferFriend />);
-
-    await user.press(screen.getByText('Refer to a friend and earn money'));
-    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'referAfrndCard', undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Test');
-
-    resolveEvent();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Refer'));
-  });
-
-  test('a refused event still opens the referral screen', async () => {
-    (logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics down'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { user, navigationRef } = renderCard(<RefferFriend />);
-
-    await user.press(screen.getByText('Refer now!'));
-
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Refer'));
-    expect(log).toHaveBeenCalledWith(
-      'analytics event referAfrndCard not logged:',
-      'analytics down',
-    );
-    log.mockRestore();
-  });
-});
-
-test('the subscription teaser opens customer care and sends nothing', async () => {
-  const before = demoBackend.state.requests.length;
-  const { user, navigationRef } = renderCard(<SubscriptionCard />);
-
-  await user.press(screen.getByText('Elevate Your Daily Commute with Ride Subscription!'));
-
-  expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerCare');
-  expect(demoBackend.state.requests.length).toBe(before);
 });
