@@ -72,4 +72,42 @@ describe('the bundle configuration', () => {
     process.env.QUIB_API_URL = 'https://api.test.local/';
     expect(building('production')).not.toThrow();
   });
+
+  describe('addresses', () => {
+    const savedEnv = { ...process.env };
+    afterEach(() => {
+      process.env = { ...savedEnv };
+    });
+
+    test.each([
+      ['QUIB_API_URL', 'http://api.test.local/', true],
+      ['QUIB_CDN_BASE_URL', 'http://cdn.test.local', true],
+      ['QUIB_WEBSITE_BASE_URL', 'http://www.test.local', true],
+      ['QUIB_API_URL', 'api.test.local/', true],
+      ['QUIB_API_URL', 'https://', true],
+      ['QUIB_API_URL', 'http://127.0.0.1.test.local/', true],
+      ['QUIB_API_URL', 'http://127.0.0.1:4010/', false],
+      ['QUIB_CDN_BASE_URL', 'http://localhost:4010/cdn', false],
+      ['QUIB_WEBSITE_BASE_URL', 'HTTPS://www.test.local', false],
+      ['QUIB_CDN_BASE_URL', '', false],
+    ])('a release bundle with %s %p refused: %s', (name, value, refused) => {
+      process.env[name] = value;
+      if (refused) {
+        expect(building('production')).toThrow(
+          `the build setting ${name} is not https (release builds block cleartext traffic)`,
+        );
+      } else {
+        expect(building('production')).not.toThrow();
+      }
+      expect(building('development')).not.toThrow();
+    });
+
+    test('every address that is not https is named', () => {
+      process.env.QUIB_API_URL = 'http://api.test.local/';
+      process.env.QUIB_WEBSITE_BASE_URL = 'http://www.test.local';
+      expect(building('production')).toThrow(
+        'the build settings QUIB_API_URL, QUIB_WEBSITE_BASE_URL are not https',
+      );
+    });
+  });
 });

@@ -1,18 +1,27 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-/** A captured picture as base64 text with the media type it was encoded in. */
+/** A captured picture: the address the share sheet takes it from, and its media type. */
 export interface CapturedImage {
-  base64: string;
+  url: string;
   type: 'image/png';
 }
 
-// Taken straight as base64: no temporary file is written, so none is left behind to remove.
-export async function captureViewAsPng(view: RefObject<View | null>): Promise<CapturedImage> {
-  const base64 = await captureRef(view, { format: 'png', quality: 0.9, result: 'base64' });
-  return { base64, type: 'image/png' };
+/**
+ * Captures the view as a PNG file in the app's cache, hands it to `share` and removes the file once
+ * `share` has settled, however it ends. A file the share sheet reads is one we can remove; a data
+ * URL would be written to the cache again by the share library, where nothing removes it.
+ */
+export async function withCapturedPng<T>(
+  view: RefObject<View | null>,
+  share: (image: CapturedImage) => Promise<T>,
+): Promise<T> {
+  const file = await captureRef(view, { format: 'png', quality: 0.9, result: 'tmpfile' });
+  try {
+    // iOS answers with a plain path, Android with a file URL.
+    return await share({ url: file.startsWith('/') ? `file://${file}` : file, type: 'image/png' });
+  } finally {
+    releaseCapture(file);
+  }
 }
-
-/** The picture as a data URL, the form the share sheet takes an attachment in. */
-export const imageDataUrl = ({ base64, type }: CapturedImage) => `data:${type};base64,${base64}`;

@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 // Shared by the phone module and its web twin: the twin cannot import `./links`, which resolves
 // to itself in the preview's build.
 
-export type LinkScheme = 'https' | 'tel' | 'mailto' | 'market' | 'itms-apps';
+/** Every scheme the app may open a link of; each is declared to the platforms it opens on. */
+export const LINK_SCHEMES = ['https', 'tel', 'mailto', 'market', 'itms-apps'] as const;
+
+export type LinkScheme = (typeof LINK_SCHEMES)[number];
 
 /** The app store's own scheme on this platform, if it has one. */
 export const STORE_SCHEME: LinkScheme | undefined =

@@ -1,6 +1,13 @@
 import { Linking, Platform } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
-import { PERMISSIONS, check, openSettings, request } from 'react-native-permissions';
+import {
+  PERMISSIONS,
+  check,
+  checkMultiple,
+  openSettings,
+  request,
+  requestMultiple,
+} from 'react-native-permissions';
 import type { PermissionOutcome } from './permissions';
 
 /** One position fix; the coordinates may be missing when the platform sends an empty fix. */
@@ -15,18 +22,32 @@ export interface PositionError {
   message: string;
 }
 
-// When-in-use on iOS, fine location on Android.
-const LOCATION_PERMISSION = Platform.select({
-  ios: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
-  default: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
-});
+// When-in-use on iOS. Android 12+ ignores a request for fine location made without coarse, and
+// lets the passenger grant either: a grant of approximate location is enough for a pickup point.
+const IOS_PERMISSION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+const ANDROID_PERMISSIONS = [
+  PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+];
 
-export function checkLocationAccess(): Promise<PermissionOutcome> {
-  return check(LOCATION_PERMISSION);
+const eitherGranted = (outcomes: Partial<Record<string, PermissionOutcome>>): PermissionOutcome =>
+  ANDROID_PERMISSIONS.some(permission => outcomes[permission] === 'granted')
+    ? 'granted'
+    : (outcomes[PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION] ?? 'denied');
+
+export async function checkLocationAccess(): Promise<PermissionOutcome> {
+  if (Platform.OS !== 'android') {
+    return check(IOS_PERMISSION);
+  }
+  return eitherGranted(await checkMultiple(ANDROID_PERMISSIONS));
 }
 
-export function requestLocationAccess(): Promise<PermissionOutcome> {
-  return request(LOCATION_PERMISSION);
+/** One runtime request; on Android for fine and coarse location together. */
+export async function requestLocationAccess(): Promise<PermissionOutcome> {
+  if (Platform.OS !== 'android') {
+    return request(IOS_PERMISSION);
+  }
+  return eitherGranted(await requestMultiple(ANDROID_PERMISSIONS));
 }
 
 /** One fix with the platform's default options; rejects with a `PositionError`. */

@@ -4,7 +4,7 @@ import {
   isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 
 import { server } from '../../test/server';
@@ -298,6 +298,30 @@ describe('reverse geocoding', () => {
     );
     await reverseGeocode(18.5204, 73.8567);
     expect(authorization).toBeNull();
+  });
+
+  test('an answer that never comes fails as a slow connection after 30 s', async () => {
+    expectLogged('error', 'reverseGeocode ~ error');
+    jest.useFakeTimers();
+    server.use(
+      http.get(MAPS_URL, async () => {
+        await delay('infinite');
+        return HttpResponse.json(body);
+      }),
+    );
+    let settled = false;
+    const pending = reverseGeocode(18.5204, 73.8567).finally(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(29_900);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await pending).toEqual({
+      code: 'ECONNABORTED',
+      message: 'Slow/No INTERNET. Please check your INTERNET Connection',
+    });
+    jest.useRealTimers();
   });
 
   test('a refusal keeps its status and body for the caller', async () => {

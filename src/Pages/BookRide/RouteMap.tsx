@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import MapViewDirections from 'react-native-maps-directions';
 import { useAppTheme } from '../../theme';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { DestinationDotIcon, SourceDotIcon } from '../../components/icons';
 import type { AddressRecord } from '../../store';
+import { RouteDirections } from '../../components/RouteDirections';
 
 interface Props {
   source: AddressRecord;
@@ -49,7 +49,7 @@ export function RouteMap({ source, destination, height }: Props): React.JSX.Elem
       initialRegion={region}
       showsBuildings
     >
-      <MapViewDirections
+      <RouteDirections
         origin={coordinate(source)}
         destination={coordinate(destination)}
         apikey={environmentConfig.googleMapsApiKey}

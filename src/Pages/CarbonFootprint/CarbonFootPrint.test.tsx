@@ -3,10 +3,10 @@ import { RefreshControl } from 'react-native';
 import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 import { renderWithProviders } from '../../../test/render';
 import { serveBackend } from '../../../test/backend';
-import { CAPTURED_BASE64 } from '../../../test/mocks/viewShot';
+import { CAPTURED_FILE } from '../../../test/mocks/viewShot';
 import { userinfoSlice } from '../../store';
 import { CarbonFootPrint, SHARE_MESSAGE } from '.';
 
@@ -39,6 +39,17 @@ const pullToRefresh = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
+
+/** Keeps the next share sheet open until `close` (a share to some target). */
+function heldShare() {
+  let close: () => void = () => undefined;
+  jest
+    .mocked(Share.open)
+    .mockImplementationOnce(
+      () => new Promise(resolve => (close = () => resolve({ success: true, message: '' }))),
+    );
+  return { close: () => close() };
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -101,26 +112,56 @@ describe('the carbon footprint tab', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  test('shares the captured card as a PNG with the message and the site link', async () => {
+  test('shares the captured card as a PNG with the message and the site link, then removes it', async () => {
     renderTab([() => summary(3, 1.5, 2)]);
     const user = userEvent.setup();
     await screen.findByText('You saved 3.00+ Kg(s) of CO2');
+    const sheet = heldShare();
 
     await user.press(screen.getByText('Share your achievements'));
 
     await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
     expect(captureRef).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ format: 'png', result: 'base64' }),
+      expect.objectContaining({ format: 'png', result: 'tmpfile' }),
     );
     expect(Share.open).toHaveBeenCalledWith({
       title: 'Quib Cabs',
       message: `${SHARE_MESSAGE}https://www.test.local/app`,
-      url: `data:image/png;base64,${CAPTURED_BASE64}`,
+      url: CAPTURED_FILE,
       type: 'image/png',
       failOnCancel: false,
     });
     expect(SHARE_MESSAGE).toContain('better\u00A0tomorrow. ');
+    // The sheet reads the file while it is open.
+    expect(releaseCapture).not.toHaveBeenCalled();
+
+    await act(async () => sheet.close());
+    expect(releaseCapture).toHaveBeenCalledWith(CAPTURED_FILE);
+  });
+
+  test.each([
+    [
+      'is dismissed',
+      () =>
+        jest
+          .mocked(Share.open)
+          .mockResolvedValueOnce({ success: false, message: 'dismissed', dismissedAction: true }),
+    ],
+    [
+      'cannot open',
+      () => jest.mocked(Share.open).mockRejectedValueOnce(new Error('no share targets')),
+    ],
+  ])('a share sheet that %s removes the captured card too', async (_c, close) => {
+    renderTab([() => summary(3, 1.5, 2)]);
+    const user = userEvent.setup();
+    await screen.findByText('You saved 3.00+ Kg(s) of CO2');
+    close();
+
+    await user.press(screen.getByText('Share your achievements'));
+
+    await waitFor(() => expect(releaseCapture).toHaveBeenCalledWith(CAPTURED_FILE));
+    expect(releaseCapture).toHaveBeenCalledTimes(1);
   });
 
   test('a capture that fails opens no share sheet and leaves the card as it was', async () => {

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { useAppSelector } from '../../store';
-import { captureViewAsPng, imageDataUrl } from '../../platform/capture';
+import { withCapturedPng } from '../../platform/capture';
 import { openShareSheet } from '../../platform/share';
 import { isIOS } from '../../utils/functions';
 import { FootprintTrailArt1, FootprintTrailArt2, FootprintTrailArt3 } from './FootprintTrailArt';
@@ -60,13 +60,15 @@ export function CarbonFootPrint(): React.JSX.Element {
 
   const shareImage = async () => {
     try {
-      const image = await captureViewAsPng(card);
-      const result = await openShareSheet({
-        title: 'Quib Cabs',
-        message: `${SHARE_MESSAGE}${websitePage(WEBSITE_PAGES.app)}`,
-        url: imageDataUrl(image),
-        type: image.type,
-      });
+      // The card's picture is kept only while the sheet is open.
+      const result = await withCapturedPng(card, image =>
+        openShareSheet({
+          title: 'Quib Cabs',
+          message: `${SHARE_MESSAGE}${websitePage(WEBSITE_PAGES.app)}`,
+          url: image.url,
+          type: image.type,
+        }),
+      );
       console.log('🚀 ~ file: CarbonFootprint ~ shareImage ~ result:', result);
     } catch (error) {
       console.log('🚀 ~ file: CarbonFootprint ~ shareImage ~ error:', describeFailure(error));

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import MapViewDirections from 'react-native-maps-directions';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
+import { RouteDirections } from '../../components/RouteDirections';
 
 // Empty leaves the library on Google's own address.
 const DIRECTIONS_SERVICE = GOOGLE_DIRECTIONS_API_URL
@@ -49,7 +49,7 @@ export function CommonMapView(props: CommonMapViewProps): React.JSX.Element {
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
       >
-        <MapViewDirections
+        <RouteDirections
           origin={source}
           destination={destination}
           apikey={environmentConfig.googleMapsApiKey}

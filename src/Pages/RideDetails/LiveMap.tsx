@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
-import MapViewDirections from 'react-native-maps-directions';
 import type { BookingWithTrip, CabPosition } from '../../api/rideReaders';
 import { useAppTheme } from '../../theme';
 import { environmentConfig, GOOGLE_DIRECTIONS_API_URL } from '../../config/environment';
 import { BookingStatus, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
+import { RouteDirections } from '../../components/RouteDirections';
 
 // Empty leaves the library on Google's own address.
 const DIRECTIONS_SERVICE = GOOGLE_DIRECTIONS_API_URL
@@ -78,7 +78,7 @@ export function LiveMap({ booking, tracking, height }: LiveMapProps): React.JSX.
       camera={{ center: cab, heading: 20, pitch: 20, zoom: 120 }}
       region={region}
     >
-      <MapViewDirections
+      <RouteDirections
         origin={cab}
         destination={routeEnd}
         apikey={environmentConfig.googleMapsApiKey}

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
 import Share from 'react-native-share';
@@ -11,6 +11,7 @@ rideDetailsTestHooks();
 
 describe('SOS', () => {
   test('"Call" dials 112 at once and tells the backend', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const held = heldReply();
     const received = serve(bookingDetails('Ride Allocated'), { SOSCall: held.reply });
     const { user } = renderDetails();
@@ -24,6 +25,7 @@ describe('SOS', () => {
     );
     await waitFor(() => expect(screen.queryByText('Do you want to call SOS number?')).toBeNull());
     await act(async () => held.release(HttpResponse.json({})));
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('offline, the dialler still opens and the mark is still sent', async () => {
@@ -36,6 +38,28 @@ describe('SOS', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:112');
     await waitFor(() => expect(count(received, 'SOSCall')).toBe(1));
     await waitFor(() => expect(screen.queryByText('Do you want to call SOS number?')).toBeNull());
+  });
+
+  test.each([
+    [
+      'says it cannot open the dialler',
+      () => jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false),
+    ],
+    [
+      'fails to open the dialler',
+      () => jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialler')),
+    ],
+  ])('when the system %s, the number shows and the mark is still sent', async (_c, refuse) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    refuse();
+    const received = serve(bookingDetails('Ride Allocated'), { SOSCall: json({}) });
+    const { user } = renderDetails();
+    await user.press(await screen.findByText('SOS'));
+    await user.press(await screen.findByText('Call'));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.join(' ')).toContain('dial 112');
+    await waitFor(() => expect(count(received, 'SOSCall')).toBe(1));
   });
 
   test('"Cancel" sends nothing', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Alert, Platform, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import BottomSheet, {
@@ -116,9 +116,17 @@ export function RideDetails(): React.JSX.Element {
   }, [detailsSnapPoints.length]);
 
   const sos = useSosMutation(booking?.booking_id ?? bookingID);
-  // An emergency call never waits for the backend.
+  // An emergency call never waits for the backend, and never fails silently: when the dialler
+  // cannot be opened, the number shows so that it can be dialled by hand.
   const handleSOSCall = () => {
-    openLink(`tel:${EMERGENCY_POLICE_NUMBER}`, ['tel']);
+    openLink(`tel:${EMERGENCY_POLICE_NUMBER}`, ['tel']).then(opened => {
+      if (!opened) {
+        Alert.alert(
+          `Call ${EMERGENCY_POLICE_NUMBER}`,
+          `The dialler could not be opened. Please dial ${EMERGENCY_POLICE_NUMBER} from your phone.`,
+        );
+      }
+    });
     sos.mutate();
   };
 
