@@ -66,11 +66,16 @@ export function RideCard({ data }: RideCardProps): React.JSX.Element {
         </View>
         <View style={styles.right}>
           <Text style={[styles.fare, shadow]}>{cardFare(item.amount)}</Text>
-          <View style={[styles.co2Tile, { backgroundColor: colors.primaryContainer }]}>
-            <Co2AvoidedIcon />
-            <Text style={[styles.co2Figure, shadow]}>{`${twoDecimals(item.co2_reading)} Kg`}</Text>
-            <Text style={[styles.co2Caption, shadow]}>CO₂ avoided</Text>
-          </View>
+          {/* A ride that never ran (cancelled, failed) comes without a figure: it avoided nothing. */}
+          {item.co2_reading ? (
+            <View style={[styles.co2Tile, { backgroundColor: colors.primaryContainer }]}>
+              <Co2AvoidedIcon />
+              <Text style={[styles.co2Figure, shadow]}>
+                {`${twoDecimals(item.co2_reading)} Kg`}
+              </Text>
+              <Text style={[styles.co2Caption, shadow]}>CO₂ avoided</Text>
+            </View>
+          ) : null}
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
