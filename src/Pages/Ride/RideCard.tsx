@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, padding: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '60%', gap: 6 },
-  right: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  // From the top, so a fare without a CO₂ tile below it stays level with the title.
+  right: { alignItems: 'center', justifyContent: 'flex-start', gap: 6 },
   title: { fontFamily: FONT_NAME.Bold, fontSize: 14 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dateText: { flexShrink: 1 },
