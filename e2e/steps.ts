@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DemoServer } from '../dev/backend/httpServer';
 import { listOf } from '../dev/backend/data/rides';
 import type { FlowContext } from './context';
@@ -48,6 +48,62 @@ export async function expectOnScreen(page: Page, text: string) {
       box.y + box.height <= window.height
     );
   }, `"${text}" is laid out outside the window`);
+}
+
+interface PageElement {
+  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  contains(other: unknown): boolean;
+  ownerDocument: {
+    elementFromPoint(x: number, y: number): unknown;
+    defaultView: { innerHeight: number; innerWidth: number } | null;
+  };
+}
+
+/** The point a tap on `target` lands on is in the window and belongs to it: nothing lies over it. */
+export async function expectUncovered(target: Locator, what: string) {
+  await target.waitFor({ state: 'visible', timeout: 15_000 });
+  await waitUntil(
+    () =>
+      target.evaluate(node => {
+        // The road is compiled without the DOM's types; these are the few it reads.
+        const element = node as unknown as PageElement;
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const hit = element.ownerDocument.elementFromPoint(x, y);
+        const view = element.ownerDocument.defaultView;
+        const inside =
+          x > 0 && x < (view?.innerWidth ?? 0) && y > 0 && y < (view?.innerHeight ?? 0);
+        return inside && !!hit && element.contains(hit);
+      }),
+    `${what} is covered or off the screen`,
+  );
+}
+
+const PREVIEW_NOTE = '[data-testid="quib-preview-note"]';
+
+/**
+ * The preview's note (what a phone hands to the dialler or the share sheet) takes no tap, so the
+ * control under it still answers, and goes by itself, as a phone's toast does.
+ */
+export async function expectNoteStepsAside(page: Page) {
+  const note = page.locator(PREVIEW_NOTE);
+  await note.waitFor({ state: 'visible' });
+  const takesTaps = await note.evaluate(node => {
+    const element = node as unknown as PageElement;
+    const box = element.getBoundingClientRect();
+    const hit = element.ownerDocument.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    );
+    return !!hit && element.contains(hit);
+  });
+  if (takesTaps) {
+    throw new FlowFailure('the preview note takes the taps meant for the page under it');
+  }
+  await note.waitFor({ state: 'detached', timeout: 8_000 }).catch(() => {
+    throw new FlowFailure('the preview note did not go by itself');
+  });
 }
 
 export async function tapText(page: Page, text: string) {

@@ -2,7 +2,6 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
-export const WEB_DIST = path.join(REPO_ROOT, 'web-dist');
 export const DEMO_CALL_MASKING_NUMBER = '+912000000000';
 
 /** Builds the preview with its backend at `apiUrl`; `watch` keeps rebuilding on changes. */

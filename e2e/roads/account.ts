@@ -124,13 +124,11 @@ export const accountRoads: Flow[] = [
         const [address] = CUSTOMER_CARE.emails;
         await tapText(page, address ?? '');
         await expectVisible(page, `Mail: mailto:${address}`);
-        await page.getByTestId('quib-preview-note').click();
       });
       await step('the care line, written with hyphens, dials its digits', async () => {
         await tapText(page, 'Call our customer care');
         await expectVisible(page, `Dialler: tel:${CUSTOMER_CARE.customer_care.replace(/-/g, '')}`);
       });
-      await page.getByTestId('quib-preview-note').click();
       await goBack(page);
 
       await step('the referral code', async () => {

@@ -41,8 +41,15 @@ export const bookingRoads: Flow[] = [
         await expectVisible(page, 'Clear Promo');
       });
       await step('redeem a promotion', async () => {
-        // The cards keep the backend's order: the flat discount is the second one.
-        await page.getByText('Redeem', { exact: true }).filter({ visible: true }).nth(1).click();
+        // Which cards show depends on the slot (the early-bird one only before 8 AM): the flat
+        // discount's card is the innermost block holding both its code and a Redeem.
+        const redeem = page.getByText('Redeem', { exact: true }).filter({ visible: true });
+        const flatCard = page
+          .locator('div')
+          .filter({ has: page.getByText('FLAT100', { exact: true }) })
+          .filter({ has: redeem })
+          .last();
+        await flatCard.getByText('Redeem', { exact: true }).click();
         await expectVisible(page, 'You have got a discount!');
       });
       await step('the summary shows the redeemed code and the reduced fare', async () => {

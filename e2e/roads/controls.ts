@@ -1,7 +1,14 @@
 import { BookingStatus } from '../../src/constants/bookingStatus';
 import { DEMO_CALL_MASKING_NUMBER } from '../../dev/web/build';
 import type { Flow, FlowContext } from '../context';
-import { FlowFailure, answerRatingPrompts, expectVisible, menuButton, tapText } from '../steps';
+import {
+  FlowFailure,
+  answerRatingPrompts,
+  expectNoteStepsAside,
+  expectVisible,
+  menuButton,
+  tapText,
+} from '../steps';
 import { openRide } from './rideDetails';
 
 // Controls that hand the passenger to another app or page: in the preview each shows what it did,
@@ -46,6 +53,9 @@ export const controlRoads: Flow[] = [
         await page.locator('[aria-label="Contact driver"]').filter({ visible: true }).click();
         await expectVisible(page, `Dialler: tel:${DEMO_CALL_MASKING_NUMBER}`);
       });
+      await step('the dialler note takes no tap and goes by itself', () =>
+        expectNoteStepsAside(page),
+      );
       await step('navigate opens the directions', () =>
         opensTab(ctx, () => tapText(page, 'Navigate'), 'Directions'),
       );

@@ -1,6 +1,7 @@
 import type { Flow } from '../context';
 import {
   answerRatingPrompts,
+  expectUncovered,
   expectVisible,
   signInKnownPassenger,
   tapText,
@@ -48,6 +49,18 @@ export const pickupRoads: Flow[] = [
           'the drop field did not take the featured destination',
         );
       });
+      // The window of a small phone, for the step's screenshot too; the next step restores it.
+      const window = page.viewportSize();
+      await step('on a small phone both clear buttons show beside the filled fields', async () => {
+        await page.setViewportSize({ width: 360, height: 640 });
+        for (const label of ['Clear pickup', 'Clear drop']) {
+          const button = page.getByLabel(label, { exact: true }).filter({ visible: true });
+          await expectUncovered(button.first(), `"${label}" at 360 × 640`);
+        }
+      });
+      if (window) {
+        await page.setViewportSize(window);
+      }
       await step('continue to the time slots', async () => {
         const slotRequests = () =>
           backend.backend.state.requests.filter(r =>

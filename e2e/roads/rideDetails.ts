@@ -1,8 +1,8 @@
-import type { Locator } from 'playwright-core';
 import { BookingStatus } from '../../src/constants/bookingStatus';
 import type { Flow, FlowContext } from '../context';
 import {
   bookingsOf,
+  expectUncovered,
   expectVisible,
   FlowFailure,
   openRidesTab,
@@ -33,34 +33,6 @@ export async function openRide(
 
 const buttonOf = (ctx: FlowContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-interface PageElement {
-  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
-  contains(other: unknown): boolean;
-  ownerDocument: {
-    elementFromPoint(x: number, y: number): unknown;
-    defaultView: { innerHeight: number } | null;
-  };
-}
-
-/** The point a tap on `target` lands on belongs to it: no sheet lies over it. */
-async function expectUncovered(target: Locator, what: string) {
-  await target.waitFor({ state: 'visible', timeout: 15_000 });
-  await waitUntil(
-    () =>
-      target.evaluate(node => {
-        // The road is compiled without the DOM's types; these are the few it reads.
-        const element = node as unknown as PageElement;
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        const hit = element.ownerDocument.elementFromPoint(x, y);
-        const height = element.ownerDocument.defaultView?.innerHeight ?? 0;
-        return y > 0 && y < height && !!hit && element.contains(hit);
-      }),
-    `${what} is covered or off the screen`,
-  );
-}
 
 /** Where the top of the ride's details sheet is now, in pixels from the top of the window. */
 async function detailsSheetTop(ctx: FlowContext): Promise<number> {

@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
   container: { flex: 0 },
   textInputContainer: { alignItems: 'center' },
   textInput: {
+    // A browser's text box is never narrower than its own default width unless told: without
+    // this, a small phone's preview pushes the buttons beside the field off the card.
+    minWidth: 0,
     fontFamily: FONT_NAME.Regular,
     fontSize: 14,
     height: 40,

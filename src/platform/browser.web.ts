@@ -41,13 +41,21 @@ interface BrowserDocument {
 }
 
 const NOTE_ID = 'quib-preview-note';
+// At the top, clear of the buttons and the tab bar along the bottom, and out of the pointer's way:
+// a tap goes to what lies under the note, as under a phone's toast.
 const NOTE_STYLE =
-  'position:fixed;left:12px;right:12px;bottom:12px;z-index:99999;padding:12px 16px;' +
-  'background:#222;color:#fff;font:14px sans-serif;white-space:pre-wrap;border-radius:8px;';
+  'position:fixed;left:12px;right:12px;top:12px;z-index:99999;padding:10px 14px;' +
+  'background:rgba(34,34,34,0.92);color:#fff;font:14px sans-serif;white-space:pre-wrap;' +
+  'border-radius:8px;pointer-events:none;max-width:406px;margin:0 auto;' +
+  'max-height:40vh;overflow:hidden;';
+/** About as long as a phone's long toast shows. */
+const NOTE_SHOWN_MS = 4000;
+
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * Shows what a phone would hand to another app (the dialler, the share sheet) as a note at the
- * bottom of the page, so a person or the browser test can see it. The latest note replaces the last.
+ * Shows what a phone would hand to another app (the dialler, the share sheet) as a short-lived
+ * note on the page, so a person or the browser test can see it. The latest note replaces the last.
  */
 export function showPreviewNote(kind: string, text: string): void {
   webLog(kind);
@@ -55,6 +63,7 @@ export function showPreviewNote(kind: string, text: string): void {
   if (!document) {
     return;
   }
+  clearTimeout(hideTimer);
   document.getElementById(NOTE_ID)?.remove();
   const note = document.createElement('div');
   note.id = NOTE_ID;
@@ -62,6 +71,5 @@ export function showPreviewNote(kind: string, text: string): void {
   note.setAttribute('style', NOTE_STYLE);
   note.textContent = `${kind}: ${text}`;
   document.body.appendChild(note);
-  // A tap on the note dismisses it.
-  note.setAttribute('onclick', 'this.remove()');
+  hideTimer = setTimeout(() => note.remove(), NOTE_SHOWN_MS);
 }

@@ -69,6 +69,8 @@ export interface DemoBooking {
   approach: Point[];
   startsAt: number;
   endsAt: number;
+  /** Tracking answers given so far: each moves the cab a step ahead of the clock. */
+  trackingPolls?: number;
 }
 
 export interface DemoAccount {

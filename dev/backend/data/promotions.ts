@@ -8,7 +8,7 @@ export interface DemoPromo extends Promo {
   id: string;
   /** Only for pickups at the airport. */
   airportOnly?: boolean;
-  /** Applied by the backend itself to early-morning slots. */
+  /** Only for slots before 8 AM, where the backend also applies it by itself. */
   defaultForEarlySlots?: boolean;
   /** Only for fares above this many paise. */
   above?: number;
@@ -74,10 +74,14 @@ export const publicPromo = (p: DemoPromo) => ({
   discount_amount: p.discount_amount,
 });
 
+/** `percent` of a fare in paise, to the whole rupee as a fare is charged. */
+export const percentOfFare = (amount: number, percent: number) =>
+  Math.round((amount / 100) * (percent / 100)) * 100;
+
 export function promoDiscount(p: DemoPromo, amount: number): number {
   if (p.discount_percentage > 0) {
     const cap = p.airportOnly ? 15000 : p.defaultForEarlySlots ? 10000 : 20000;
-    return Math.min(cap, Math.round((amount * p.discount_percentage) / 100));
+    return Math.min(cap, percentOfFare(amount, p.discount_percentage));
   }
   return Math.min(amount, p.discount_amount);
 }

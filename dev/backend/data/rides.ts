@@ -2,6 +2,7 @@ import { BookingStatus } from '../../../src/constants/bookingStatus';
 import { fareFor, isAirport, isAirportTrip, roadDistance } from './booking';
 import { DAY, HOUR, MINUTE, type DemoBooking, type DemoUser } from './common';
 import { PLACES, pointAlong, routeBetween, type Place, type Point } from './places';
+import { percentOfFare } from './promotions';
 
 // The passenger's bookings in every status, their crews, and the reasons the ride screens offer.
 
@@ -33,6 +34,21 @@ export const CABS = [
 
 let bookingSerial = 0;
 
+// A booking that never became a ride was not charged and avoided no CO₂.
+const NEVER_RAN: readonly string[] = [
+  BookingStatus.RideCancelled,
+  BookingStatus.BookingCancelled,
+  BookingStatus.BookingFailed,
+];
+export const NOT_CHARGED = 'Not Charged';
+
+function paymentStatusFor(status: string): string {
+  if (status === BookingStatus.RideCompleted) {
+    return 'Payment Completed';
+  }
+  return NEVER_RAN.includes(status) ? NOT_CHARGED : 'Payment Pending';
+}
+
 interface BookingPlan {
   status: string;
   from: Place;
@@ -54,10 +70,11 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
   bookingSerial += 1;
   const bookingId = `bk_${String(100000 + bookingSerial)}`;
   const distance = roadDistance(plan.from, plan.to);
-  const duration = Math.round((distance / 1000) * 150); // about 24 km/h through the city
+  // About 24 km/h through the city, in whole minutes as a trip's estimate is given.
+  const duration = Math.round((distance / 1000) * 2.5) * 60;
   const fromAirport = isAirport(plan.from);
   const amount = fareFor(distance, isAirportTrip(plan.from, plan.to));
-  const promoAmount = plan.promo ? Math.round((amount * plan.promo.percent) / 100) : 0;
+  const promoAmount = plan.promo ? percentOfFare(amount, plan.promo.percent) : 0;
   const endsAt = plan.startsAt + duration * 1000;
   const completed = plan.status === BookingStatus.RideCompleted;
   const crew = plan.withCrew ?? false;
@@ -81,10 +98,12 @@ export function makeBooking(plan: BookingPlan): DemoBooking {
         amount,
         amount_after_promo: amount - promoAmount,
         payment_mode: 'offline',
-        payment_status: completed ? 'Payment Completed' : 'Payment Pending',
+        payment_status: paymentStatusFor(plan.status),
         distance,
         ride_duration: duration,
-        co2_reading: Number(((distance / 1000) * 0.12).toFixed(2)),
+        co2_reading: NEVER_RAN.includes(plan.status)
+          ? 0
+          : Number(((distance / 1000) * 0.12).toFixed(2)),
         promo_code: plan.promo?.code ?? '',
         promo_amount: promoAmount,
         is_corporate_booking: Boolean(plan.corporate),
@@ -131,7 +150,8 @@ export function passengerBookings(now: number, links: SampleLinks): DemoBooking[
       status: S.RideOngoing,
       from: PLACES.koregaonPark,
       to: PLACES.airport,
-      startsAt: at(-12 * MINUTE),
+      // Under way for a few minutes, with most of the trip still ahead.
+      startsAt: at(-5 * MINUTE),
       withCrew: true,
     }),
     makeBooking({
@@ -220,7 +240,11 @@ export function listOf(status: string): 'upcoming' | 'ongoing' | 'past' {
   return 'past';
 }
 
-/** Where the cab is at `t`: on its way to the pickup, waiting there, or along the trip (looping). */
+/** How far along its trip an ongoing ride's cab is at `t`, from 0 to 1; it waits at the drop. */
+const tripProgress = (b: DemoBooking, t: number) =>
+  Math.min(1, Math.max(0, (t - b.startsAt) / Math.max(MINUTE, b.endsAt - b.startsAt)));
+
+/** Where the cab is at `t`: on its way to the pickup, waiting there, or along the trip. */
 export function cabPosition(b: DemoBooking, t: number): Point | null {
   switch (b.details.booking.status) {
     case BookingStatus.RideAllocated: {
@@ -229,10 +253,8 @@ export function cabPosition(b: DemoBooking, t: number): Point | null {
     }
     case BookingStatus.RideDriverArrived:
       return b.approach[b.approach.length - 1] as Point;
-    case BookingStatus.RideOngoing: {
-      const length = Math.max(MINUTE, b.endsAt - b.startsAt);
-      return pointAlong(b.route, ((t - b.startsAt) % length) / length);
-    }
+    case BookingStatus.RideOngoing:
+      return pointAlong(b.route, tripProgress(b, t));
     case BookingStatus.RideCompleted:
       return b.route[b.route.length - 1] as Point;
     default:
@@ -240,15 +262,38 @@ export function cabPosition(b: DemoBooking, t: number): Point | null {
   }
 }
 
-/** Minutes to the drop; an ongoing ride loops along its route, so its end moves with it. */
-export const minutesLeft = (b: DemoBooking, t: number) => {
-  const length = Math.max(MINUTE, b.endsAt - b.startsAt);
-  const left =
-    b.details.booking.status === BookingStatus.RideOngoing
-      ? length - ((t - b.startsAt) % length)
-      : b.endsAt - t;
-  return Math.max(1, Math.round(left / MINUTE));
-};
+/** Time to the drop from where the cab is at `t`: the rest of its trip at the trip's pace. */
+const timeLeft = (b: DemoBooking, t: number) =>
+  b.details.booking.status === BookingStatus.RideOngoing
+    ? (1 - tripProgress(b, t)) * Math.max(MINUTE, b.endsAt - b.startsAt)
+    : b.endsAt - t;
+
+export const minutesLeft = (b: DemoBooking, t: number) =>
+  Math.max(1, Math.round(timeLeft(b, t) / MINUTE));
+
+// Each tracking answer also moves the cab one poll's worth further than the clock alone would,
+// so two polls in a row show it moving even when the browser test runs the app's clock ahead.
+const POLL_STEP_MS = 30000;
+
+/** The moment on the cab's trip the next tracking answer shows, counting that answer. */
+export function nextTrackingTime(b: DemoBooking, now: number): number {
+  const polls = b.trackingPolls ?? 0;
+  b.trackingPolls = polls + 1;
+  return now + polls * POLL_STEP_MS;
+}
+
+/**
+ * When an ongoing ride reaches its drop, from where the cab is on the trip the tracking answers
+ * show: the drop time moves with the cab and agrees with its minutes left. Other bookings keep
+ * their plan.
+ */
+export function dropTime(b: DemoBooking, now: number): number {
+  if (b.details.booking.status !== BookingStatus.RideOngoing) {
+    return b.endsAt;
+  }
+  const cabAt = now + Math.max(0, (b.trackingPolls ?? 0) - 1) * POLL_STEP_MS;
+  return now + Math.max(MINUTE, timeLeft(b, cabAt));
+}
 
 const reason = (id: number, category: string, issue: string) => ({ id, category, issue });
 

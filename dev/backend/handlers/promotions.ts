@@ -1,10 +1,16 @@
 import type { HttpHandler } from 'msw';
 import type { PromoAmountResult, PromoListBody } from '../../../src/api/types';
 import { URLS } from '../../../src/api/urls';
-import { promoDiscount, publicPromo } from '../data/promotions';
-import { asText, fail, reply, type DemoContext } from '../shared';
+import { isEarlySlot } from '../data/booking';
+import { promoDiscount, publicPromo, type DemoPromo } from '../data/promotions';
+import { asText, fail, reply, type BookingIntent, type DemoContext } from '../shared';
 
 const rupees = (paise: number) => `₹${Math.floor(paise / 100)}`;
+
+// A promotion's conditions on the pickup itself: its place and its slot.
+const fitsPickup = (promo: DemoPromo, intent: BookingIntent) =>
+  (!promo.airportOnly || intent.fromAirport) &&
+  (!promo.defaultForEarlySlots || isEarlySlot(asText(intent.request.slot_id)));
 
 // The promotions list, the ones offered for a booking, and applying one.
 export function promotionHandlers(ctx: DemoContext): HttpHandler[] {
@@ -21,7 +27,7 @@ export function promotionHandlers(ctx: DemoContext): HttpHandler[] {
       if (!intent || intent.phone !== account.user.phone) {
         return fail(400, 'This booking has expired. Please start again.', 'Invalid booking');
       }
-      const offered = ctx.backend.state.promos.filter(p => !p.airportOnly || intent.fromAirport);
+      const offered = ctx.backend.state.promos.filter(p => fitsPickup(p, intent));
       return reply<PromoListBody>({ data: offered.map(publicPromo) });
     }),
     ctx.authed('post', URLS.rideCalc, async ({ request, account }) => {
@@ -44,6 +50,13 @@ export function promotionHandlers(ctx: DemoContext): HttpHandler[] {
         return fail(
           400,
           `${promo.promo_code} applies to airport pickups only.`,
+          'Promo not applicable',
+        );
+      }
+      if (promo.defaultForEarlySlots && !isEarlySlot(asText(intent.request.slot_id))) {
+        return fail(
+          400,
+          `${promo.promo_code} applies to pickups before 8 AM only.`,
           'Promo not applicable',
         );
       }

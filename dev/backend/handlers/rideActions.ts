@@ -3,6 +3,7 @@ import type { BookingDetails, RideForRating } from '../../../src/api/types';
 import { URLS } from '../../../src/api/urls';
 import { BookingStatus } from '../../../src/constants/bookingStatus';
 import type { DemoAccount } from '../data/common';
+import { dropTime } from '../data/rides';
 import { asText, empty, fail, findBooking, reply, type DemoContext } from '../shared';
 
 const ratingCandidate = (account: DemoAccount) =>
@@ -24,9 +25,14 @@ export function rideActionHandlers(ctx: DemoContext): HttpHandler[] {
         return body;
       }
       const booking = findBooking(account, body.booking_id);
-      return booking
-        ? reply<BookingDetails>(booking.details)
-        : fail(404, 'No such booking.', 'Not found');
+      if (!booking) {
+        return fail(404, 'No such booking.', 'Not found');
+      }
+      const rideEnd = new Date(dropTime(booking, ctx.now())).toISOString();
+      return reply<BookingDetails>({
+        ...booking.details,
+        booking: { ...booking.details.booking, ride_end_time: rideEnd },
+      });
     }),
     ctx.authed('post', URLS.callMasking, async ({ request }) => {
       const body = await ctx.bodyWith(request, ['caller', 'receiver']);

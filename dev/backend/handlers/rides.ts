@@ -11,17 +11,20 @@ import type { DemoAccount, DemoBooking } from '../data/common';
 import {
   CANCELLATION_REASONS,
   FEEDBACK_REASONS,
+  NOT_CHARGED,
   cabPosition,
+  dropTime,
   listOf,
   minutesLeft,
+  nextTrackingTime,
 } from '../data/rides';
 import { asText, empty, fail, findBooking, reply, type DemoContext } from '../shared';
 
-const listItem = (b: DemoBooking) => ({
+const listItem = (b: DemoBooking, now: number) => ({
   booking_id: b.details.booking.booking_id,
   display_booking_id: b.details.booking.display_booking_id,
   ride_start_time: new Date(b.startsAt).toISOString(),
-  ride_end_time: new Date(b.endsAt).toISOString(),
+  ride_end_time: new Date(dropTime(b, now)).toISOString(),
   source_address: b.details.booking.source_address,
   dest_address: b.details.booking.dest_address,
   amount: b.details.booking.amount_after_promo ?? b.details.booking.amount,
@@ -31,29 +34,22 @@ const listItem = (b: DemoBooking) => ({
   rating_by_user: (b.details.ride?.rating_by_user as number | undefined) ?? 0,
 });
 
-const rides = (account: DemoAccount, list: 'upcoming' | 'ongoing' | 'past') => {
+const rides = (account: DemoAccount, list: 'upcoming' | 'ongoing' | 'past', now: number) => {
   const chosen = account.bookings.filter(b => listOf(b.details.booking.status) === list);
   chosen.sort((a, b) => (list === 'past' ? b.startsAt - a.startsAt : a.startsAt - b.startsAt));
-  return reply<RideListItem[]>(chosen.map(listItem));
+  return reply<RideListItem[]>(chosen.map(b => listItem(b, now)));
 };
-
-// Each answer also moves the cab one poll's worth further than the clock alone would, so two
-// polls in a row show it moving even when the browser test runs the app's clock ahead.
-const POLL_STEP_MS = 30000;
-const trackingPolls = new WeakMap<DemoBooking, number>();
-
-function pollTime(booking: DemoBooking, now: number): number {
-  const polls = trackingPolls.get(booking) ?? 0;
-  trackingPolls.set(booking, polls + 1);
-  return now + polls * POLL_STEP_MS;
-}
 
 // The three ride lists, cancelling, the reason lists and live tracking.
 export function rideHandlers(ctx: DemoContext): HttpHandler[] {
   return [
-    ctx.authed('get', URLS.fetchOngoingRidesUrl, ({ account }) => rides(account, 'ongoing')),
-    ctx.authed('get', URLS.fetchPastRides, ({ account }) => rides(account, 'past')),
-    ctx.authed('get', URLS.fetchUpcomingRides, ({ account }) => rides(account, 'upcoming')),
+    ctx.authed('get', URLS.fetchOngoingRidesUrl, ({ account }) =>
+      rides(account, 'ongoing', ctx.now()),
+    ),
+    ctx.authed('get', URLS.fetchPastRides, ({ account }) => rides(account, 'past', ctx.now())),
+    ctx.authed('get', URLS.fetchUpcomingRides, ({ account }) =>
+      rides(account, 'upcoming', ctx.now()),
+    ),
     ctx.authed('post', URLS.cancelRide, async ({ request, account }) => {
       const body = await ctx.bodyWith(request, [
         'booking_id',
@@ -86,6 +82,8 @@ export function rideHandlers(ctx: DemoContext): HttpHandler[] {
         ? BookingStatus.RideCancelled
         : BookingStatus.BookingCancelled;
       booking.details.booking.cancellation_reason = asText(body.cancellation_reason);
+      booking.details.booking.payment_status = NOT_CHARGED;
+      booking.details.booking.co2_reading = 0;
       return HttpResponse.json({ message: 'Your booking has been cancelled' });
     }),
     ctx.authed('get', URLS.feedbackOptions, () => reply<FeedbackOptionGroups>(FEEDBACK_REASONS)),
@@ -101,7 +99,7 @@ export function rideHandlers(ctx: DemoContext): HttpHandler[] {
       if (!booking) {
         return fail(404, 'No such booking.', 'Not found');
       }
-      const at = pollTime(booking, ctx.now());
+      const at = nextTrackingTime(booking, ctx.now());
       const position = cabPosition(booking, at);
       if (!position) {
         return empty();

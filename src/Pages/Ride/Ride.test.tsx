@@ -257,6 +257,19 @@ describe('ride cards', () => {
     expect(texts.getByText('Ride Ongoing')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['no figure', { co2_reading: undefined }],
+    ['a zero figure', { co2_reading: 0 }],
+  ])('a cancelled ride with %s claims no CO₂ avoided', async (_, figure) => {
+    const ride = rideListItem({ status: 'Ride Cancelled', payment_status: 'Not Charged' });
+    serveLists({ ongoing: [{ body: [{ ...ride, ...figure }] }] });
+    renderRides();
+    const card = await screen.findByTestId('ride-card');
+
+    expect(within(card).getByText('Not Charged')).toBeOnTheScreen();
+    expect(within(card).queryByText('CO₂ avoided')).toBeNull();
+  });
+
   test('a ride without a status shows only the payment chip', async () => {
     serveLists({ ongoing: [{ body: [rideListItem({ status: '', payment_status: '' })] }] });
     renderRides();
@@ -289,7 +302,8 @@ describe('ride cards', () => {
 
     expect(within(card).getByText('Ride')).toBeOnTheScreen();
     expect(within(card).queryByText(/undefined|NaN|Invalid Date|\| *\|/)).toBeNull();
-    expect(within(card).getByText('0.00 Kg')).toBeOnTheScreen();
+    // Without a figure there is no CO₂ tile rather than a made-up "0.00 Kg".
+    expect(within(card).queryByText('CO₂ avoided')).toBeNull();
   });
 
   test('after a reload in another order each title names its own destination', async () => {
