@@ -5,7 +5,7 @@ import { GetPickupPageDetails } from '../api/userApis';
 import { readPickupPageDetails } from '../api/userReaders';
 import { showErrorToast } from '../components/toasts';
 import { Status } from '../constants';
-import { useLoadOnce } from './useLoadOnce';
+import { useLoad } from './useLoad';
 
 export interface PickupPageDetailsState {
   pickupPageDetails: Required<PickupPageDetails> | undefined;
@@ -35,7 +35,7 @@ async function loadPickupPageDetails(): Promise<Required<PickupPageDetails>> {
  * other hooks, this one tells the passenger when the details do not come.
  */
 export function usePickupPageDetails(): PickupPageDetailsState {
-  const { status, data } = useLoadOnce(loadPickupPageDetails);
+  const { status, data } = useLoad(loadPickupPageDetails);
   useEffect(() => {
     if (status === Status.error) {
       showErrorToast('Failed to receive Pickup page details');

@@ -11,7 +11,7 @@ import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { useAppSelector } from '../../store';
 import { captureViewAsPng, imageDataUrl } from '../../platform/capture';
 import { openShareSheet } from '../../platform/share';
@@ -52,7 +52,7 @@ export function CarbonFootPrint(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const firstName = useAppSelector(state => state.userInfo.userFirstName);
   const lastName = useAppSelector(state => state.userInfo.userLastName);
-  const { status, data: summary, reload } = useLoadOnce(loadFootprint);
+  const { status, data: summary, reload } = useLoad(loadFootprint);
   // Waiting from the first frame, so an empty card never flashes before the first load.
   const loading = status === Status.idle || status === Status.pending;
   const [refreshing, setRefreshing] = useState(false);

@@ -1,7 +1,7 @@
 import { GetCustomerCareDetails } from '../../api/userApis';
 import { readCustomerCareDetails, type CustomerCareRead } from '../../api/userReaders';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadContactDetails(): Promise<CustomerCareRead | undefined> {
   const response = await GetCustomerCareDetails();
@@ -18,6 +18,6 @@ export function useCustomerCareDetails(): {
   loading: boolean;
 } {
   // A failure shows empty sections; nothing to tell the passenger.
-  const { status, data } = useLoadOnce(loadContactDetails);
+  const { status, data } = useLoad(loadContactDetails);
   return { details: data, loading: status === Status.pending };
 }

@@ -3,7 +3,7 @@ import { readPromoListBody } from '../../api/promoReaders';
 import { describeFailure } from '../../api/errors';
 import type { Promo } from '../../api/types';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadAllPromos(): Promise<Promo[] | undefined> {
   try {
@@ -20,6 +20,6 @@ async function loadAllPromos(): Promise<Promo[] | undefined> {
  * cache query: a failure leaves the page empty without the cache's failure toast.
  */
 export function useAllPromos(): { promotions: Promo[] | undefined; loading: boolean } {
-  const { status, data } = useLoadOnce(loadAllPromos);
+  const { status, data } = useLoad(loadAllPromos);
   return { promotions: data, loading: status === Status.pending };
 }

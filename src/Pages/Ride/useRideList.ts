@@ -3,7 +3,7 @@ import { describeFailure } from '../../api/errors';
 import { readRideList, type RideSummary } from '../../api/rideReaders';
 import type { ApiResponse, RideListItem } from '../../api/types';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { HostFocusChanges } from './hostFocus';
 
 export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
@@ -17,7 +17,7 @@ export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
 export function useRideList(fetcher: RideListFetcher) {
   const [refreshing, setRefreshing] = useState(false);
   const focusChanges = useContext(HostFocusChanges);
-  const { status, data, error, reload } = useLoadOnce<RideSummary[]>(
+  const { status, data, error, reload } = useLoad<RideSummary[]>(
     async () => {
       try {
         const response = await fetcher();

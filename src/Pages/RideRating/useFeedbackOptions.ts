@@ -1,7 +1,7 @@
 import { GetFeedBackOptions } from '../../api/rideApis';
 import { describeFailure } from '../../api/errors';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { groupsFromBody, type ReasonGroups } from './ratingReasons';
 
 // Only a 200 is an answer: a failure or another status rejects, so what is held stays and an
@@ -30,7 +30,7 @@ async function loadFeedbackOptions(): Promise<ReasonGroups> {
  * one comes. `settled` turns true once a load has ended.
  */
 export function useFeedbackOptions(askAgainWhen?: unknown) {
-  const { status, data } = useLoadOnce(loadFeedbackOptions, [askAgainWhen], {
+  const { status, data } = useLoad(loadFeedbackOptions, [askAgainWhen], {
     lateAfter: 'newerAnswer',
   });
   return {
