@@ -8,8 +8,8 @@ import { Status } from '../constants';
 import { useLoad } from './useLoad';
 
 export interface PickupPageDetailsState {
+  status: Status;
   pickupPageDetails: Required<PickupPageDetails> | undefined;
-  loading: boolean;
 }
 
 async function loadPickupPageDetails(): Promise<Required<PickupPageDetails>> {
@@ -41,5 +41,5 @@ export function usePickupPageDetails(): PickupPageDetailsState {
       showErrorToast('Failed to receive Pickup page details');
     }
   }, [status]);
-  return { pickupPageDetails: data, loading: status === Status.pending };
+  return { status, pickupPageDetails: data };
 }

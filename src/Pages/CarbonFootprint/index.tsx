@@ -53,8 +53,6 @@ export function CarbonFootPrint(): React.JSX.Element {
   const firstName = useAppSelector(state => state.userInfo.userFirstName);
   const lastName = useAppSelector(state => state.userInfo.userLastName);
   const { status, data: summary, reload } = useLoad(loadFootprint);
-  // Waiting from the first frame, so an empty card never flashes before the first load.
-  const loading = status === Status.idle || status === Status.pending;
   const [refreshing, setRefreshing] = useState(false);
   const card = useRef<View>(null);
 
@@ -73,7 +71,8 @@ export function CarbonFootPrint(): React.JSX.Element {
     }
   };
 
-  if (loading) {
+  // Waiting from the first frame, so an empty card never flashes before the first load.
+  if (status === Status.pending) {
     return (
       <View style={styles.page}>
         <Loading />

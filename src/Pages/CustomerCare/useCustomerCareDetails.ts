@@ -14,10 +14,10 @@ async function loadContactDetails(): Promise<CustomerCareRead | undefined> {
 
 /** The contact details, loaded once per opening; a failure leaves none and says nothing. */
 export function useCustomerCareDetails(): {
+  status: Status;
   details: CustomerCareRead | undefined;
-  loading: boolean;
 } {
   // A failure shows empty sections; nothing to tell the passenger.
   const { status, data } = useLoad(loadContactDetails);
-  return { details: data, loading: status === Status.pending };
+  return { status, details: data };
 }

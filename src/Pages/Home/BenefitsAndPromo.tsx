@@ -35,15 +35,14 @@ async function loadShownPromos(): Promise<Promo[] | undefined> {
 
 export function BenefitsAndPromo(): React.JSX.Element {
   const { status, data: promos, error } = useLoad(loadShownPromos);
-  // Waiting from the first frame. The dialog shows each failure until it is closed.
-  const loading = status === Status.idle || status === Status.pending;
+  // The dialog shows each failure until it is closed.
   const [dismissed, setDismissed] = useState<unknown>();
   const dialogVisible = status === Status.error && dismissed !== error;
 
   return (
     <View>
       <Text style={styles.heading}>Ride & Save</Text>
-      {loading ? (
+      {status === Status.pending ? (
         <View testID="promos-placeholder">
           <Shimmer style={styles.placeholder} />
         </View>

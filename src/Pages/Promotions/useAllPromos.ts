@@ -19,7 +19,7 @@ async function loadAllPromos(): Promise<Promo[] | undefined> {
  * Every promotion the backend lists, loaded once when the page opens. A plain call rather than a
  * cache query: a failure leaves the page empty without the cache's failure toast.
  */
-export function useAllPromos(): { promotions: Promo[] | undefined; loading: boolean } {
+export function useAllPromos(): { status: Status; promotions: Promo[] | undefined } {
   const { status, data } = useLoad(loadAllPromos);
-  return { promotions: data, loading: status === Status.pending };
+  return { status, promotions: data };
 }

@@ -83,7 +83,7 @@ export function Refer(): React.JSX.Element {
     }
   };
 
-  if (status === Status.idle || status === Status.pending) {
+  if (status === Status.pending) {
     return <Loading text="Getting your referral code" />;
   }
 

@@ -2,7 +2,6 @@ import { useCallback, useContext, useState } from 'react';
 import { describeFailure } from '../../api/errors';
 import { readRideList, type RideSummary } from '../../api/rideReaders';
 import type { ApiResponse, RideListItem } from '../../api/types';
-import { Status } from '../../constants';
 import { useLoad } from '../../hooks/useLoad';
 import { HostFocusChanges } from './hostFocus';
 
@@ -45,5 +44,5 @@ export function useRideList(fetcher: RideListFetcher) {
     reload();
   }, [reload]);
 
-  return { loading: status === Status.pending, refreshing, rides: data, error, onRefresh };
+  return { status, refreshing, rides: data, error, onRefresh };
 }
