@@ -5,11 +5,11 @@ import { GetPickupPageDetails } from '../api/userApis';
 import { readPickupPageDetails } from '../api/userReaders';
 import { showErrorToast } from '../components/toasts';
 import { Status } from '../constants';
-import { useLoadOnce } from './useLoadOnce';
+import { useLoad } from './useLoad';
 
 export interface PickupPageDetailsState {
+  status: Status;
   pickupPageDetails: Required<PickupPageDetails> | undefined;
-  loading: boolean;
 }
 
 async function loadPickupPageDetails(): Promise<Required<PickupPageDetails>> {
@@ -35,11 +35,11 @@ async function loadPickupPageDetails(): Promise<Required<PickupPageDetails>> {
  * other hooks, this one tells the passenger when the details do not come.
  */
 export function usePickupPageDetails(): PickupPageDetailsState {
-  const { status, data } = useLoadOnce(loadPickupPageDetails);
+  const { status, data } = useLoad(loadPickupPageDetails);
   useEffect(() => {
     if (status === Status.error) {
       showErrorToast('Failed to receive Pickup page details');
     }
   }, [status]);
-  return { pickupPageDetails: data, loading: status === Status.pending };
+  return { status, pickupPageDetails: data };
 }

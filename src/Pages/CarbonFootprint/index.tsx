@@ -11,7 +11,7 @@ import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { useAppSelector } from '../../store';
 import { withCapturedPng } from '../../platform/capture';
 import { openShareSheet } from '../../platform/share';
@@ -52,9 +52,7 @@ export function CarbonFootPrint(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const firstName = useAppSelector(state => state.userInfo.userFirstName);
   const lastName = useAppSelector(state => state.userInfo.userLastName);
-  const { status, data: summary, reload } = useLoadOnce(loadFootprint);
-  // Waiting from the first frame, so an empty card never flashes before the first load.
-  const loading = status === Status.idle || status === Status.pending;
+  const { status, data: summary, reload } = useLoad(loadFootprint);
   const [refreshing, setRefreshing] = useState(false);
   const card = useRef<View>(null);
 
@@ -75,7 +73,8 @@ export function CarbonFootPrint(): React.JSX.Element {
     }
   };
 
-  if (loading) {
+  // Waiting from the first frame, so an empty card never flashes before the first load.
+  if (status === Status.pending) {
     return (
       <View style={styles.page}>
         <Loading />

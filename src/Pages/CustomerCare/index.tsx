@@ -7,7 +7,7 @@ import { WEBSITE_PAGES, websitePage } from '../../api/websitePages';
 import { Loading } from '../../components/Loading';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { PageAppBar } from '../../components/PageAppBar';
-import { FONT_NAME } from '../../constants';
+import { FONT_NAME, Status } from '../../constants';
 import { colors as palette } from '../../constants/colors';
 import { openLink } from '../../platform/links';
 import { mailtoLink, telLink } from '../../utils/contactLinks';
@@ -43,9 +43,9 @@ const openContact = (link: string) => {
 
 export function CustomerCare(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const { details, loading } = useCustomerCareDetails();
+  const { status, details } = useCustomerCareDetails();
 
-  if (loading) {
+  if (status === Status.pending) {
     return <Loading text="Fetching ride details" />;
   }
 

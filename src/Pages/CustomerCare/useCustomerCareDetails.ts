@@ -1,7 +1,7 @@
 import { GetCustomerCareDetails } from '../../api/userApis';
 import { readCustomerCareDetails, type CustomerCareRead } from '../../api/userReaders';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadContactDetails(): Promise<CustomerCareRead | undefined> {
   const response = await GetCustomerCareDetails();
@@ -14,10 +14,10 @@ async function loadContactDetails(): Promise<CustomerCareRead | undefined> {
 
 /** The contact details, loaded once per opening; a failure leaves none and says nothing. */
 export function useCustomerCareDetails(): {
+  status: Status;
   details: CustomerCareRead | undefined;
-  loading: boolean;
 } {
   // A failure shows empty sections; nothing to tell the passenger.
-  const { status, data } = useLoadOnce(loadContactDetails);
-  return { details: data, loading: status === Status.pending };
+  const { status, data } = useLoad(loadContactDetails);
+  return { status, details: data };
 }

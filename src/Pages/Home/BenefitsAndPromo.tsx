@@ -6,7 +6,7 @@ import { readPromoListBody } from '../../api/promoReaders';
 import type { Promo } from '../../api/types';
 import { ErrorModal } from '../../components/ErrorModal';
 import { FONT_NAME, Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { HomePromoTile } from './HomePromoTile';
 import { Shimmer } from '../../components/Shimmer';
 
@@ -34,16 +34,15 @@ async function loadShownPromos(): Promise<Promo[] | undefined> {
 }
 
 export function BenefitsAndPromo(): React.JSX.Element {
-  const { status, data: promos, error } = useLoadOnce(loadShownPromos);
-  // Waiting from the first frame. The dialog shows each failure until it is closed.
-  const loading = status === Status.idle || status === Status.pending;
+  const { status, data: promos, error } = useLoad(loadShownPromos);
+  // The dialog shows each failure until it is closed.
   const [dismissed, setDismissed] = useState<unknown>();
   const dialogVisible = status === Status.error && dismissed !== error;
 
   return (
     <View>
       <Text style={styles.heading}>Ride & Save</Text>
-      {loading ? (
+      {status === Status.pending ? (
         <View testID="promos-placeholder">
           <Shimmer style={styles.placeholder} />
         </View>

@@ -4,7 +4,7 @@ import {
   type PositionOutcome,
 } from '../../components/locateCurrentPosition';
 import { showPermissionDeniedAlert } from '../../components/showPermissionDeniedAlert';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { updateCurrentLocation, updateSource, useAppDispatch } from '../../store';
 
 /**
@@ -16,7 +16,7 @@ import { updateCurrentLocation, updateSource, useAppDispatch } from '../../store
 export function useHomePosition() {
   const dispatch = useAppDispatch();
   const [locationOffVisible, setLocationOffVisible] = useState(false);
-  const { data: outcome, reload } = useLoadOnce(async (): Promise<PositionOutcome> => {
+  const { data: outcome, reload } = useLoad(async (): Promise<PositionOutcome> => {
     const result = await locateCurrentPosition();
     if (result.kind === 'located') {
       dispatch(updateSource(result.record));

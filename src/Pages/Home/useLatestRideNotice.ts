@@ -3,7 +3,7 @@ import { describeFailure } from '../../api/errors';
 import type { LatestRideNotice } from '../../api/types';
 import { GetLatestRide } from '../../api/userApis';
 import { readLatestRideNotice } from '../../api/userReaders';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 /** The notice of the latest ride; null when the backend has none. */
 async function loadLatestRideNotice(): Promise<LatestRideNotice | null | undefined> {
@@ -28,6 +28,6 @@ export function useLatestRideNotice(): {
   refresh: () => Promise<void>;
 } {
   const isFocused = useIsFocused();
-  const { data, reload } = useLoadOnce(loadLatestRideNotice, [isFocused]);
+  const { data, reload } = useLoad(loadLatestRideNotice, [isFocused]);
   return { notice: data ?? undefined, refresh: reload };
 }

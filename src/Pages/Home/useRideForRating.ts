@@ -2,7 +2,7 @@ import { describeFailure } from '../../api/errors';
 import { GetLatestRideForRating } from '../../api/rideActionApis';
 import { readRideForRating } from '../../api/rideReaders';
 import type { RideForRating } from '../../api/types';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadRideForRating(): Promise<RideForRating | undefined> {
   try {
@@ -19,5 +19,5 @@ async function loadRideForRating(): Promise<RideForRating | undefined> {
 
 /** The last ride still waiting for a rating, asked once when the home tab mounts; none if none. */
 export function useRideForRating(): RideForRating | undefined {
-  return useLoadOnce(loadRideForRating).data;
+  return useLoad(loadRideForRating).data;
 }

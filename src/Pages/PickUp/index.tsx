@@ -66,7 +66,8 @@ export function PickUp(): React.JSX.Element {
   const [businessRide, setBusinessRide] = useState(false);
   const [status, setStatus] = useState<Status>(Status.success);
 
-  const { pickupPageDetails, loading } = usePickupPageDetails();
+  const { status: detailsStatus, pickupPageDetails } = usePickupPageDetails();
+  const detailsShown = detailsStatus !== Status.pending;
   const slots = useRideSlotsMutation();
   // Set on the press itself, so a second press before the answer (or, offline, before the
   // network returns) asks for no second list.
@@ -256,8 +257,8 @@ export function PickUp(): React.JSX.Element {
             onClear={() => clearField('destination')}
           />
         </View>
-        {!loading && title ? <Text style={styles.pageTitle}>{title}</Text> : null}
-        {!loading && message ? <Text style={styles.pageMessage}>{message}</Text> : null}
+        {detailsShown && title ? <Text style={styles.pageTitle}>{title}</Text> : null}
+        {detailsShown && message ? <Text style={styles.pageMessage}>{message}</Text> : null}
         {isCorporateClient ? (
           <BusinessRideSwitch
             on={businessRide}

@@ -6,7 +6,7 @@ import { AntDesign } from '@react-native-vector-icons/ant-design';
 import { useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { getRideSlots } from '../../api/bookingApis';
 import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
@@ -63,7 +63,7 @@ export function PickUpTime(): React.JSX.Element {
   }, []);
 
   // A fresh record per answer, so an unreadable list clears the slots every time it comes.
-  const slotLoad = useLoadOnce<{ list: SlotList | undefined }>(
+  const slotLoad = useLoad<{ list: SlotList | undefined }>(
     async () => {
       const { source, destination } = store.getState().address;
       let response;

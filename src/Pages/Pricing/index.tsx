@@ -80,7 +80,7 @@ function FareSection({ title, fares }: { title: string; fares: FareSectionRead |
 export function Pricing(): React.JSX.Element {
   const { status, fares } = usePricingInfo();
 
-  if (status === Status.idle || status === Status.pending) {
+  if (status === Status.pending) {
     return <Loading text="fetching pricing info" />;
   }
 

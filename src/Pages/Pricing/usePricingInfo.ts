@@ -2,7 +2,7 @@ import { GetPricingInfo } from '../../api/bookingApis';
 import { describeFailure } from '../../api/errors';
 import { readPricingInfo, type FareTable } from '../../api/bookingReaders';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadFares(): Promise<FareTable> {
   let result;
@@ -24,6 +24,6 @@ async function loadFares(): Promise<FareTable> {
  * shows the empty tables without the cache's failure toast.
  */
 export function usePricingInfo(): { status: Status; fares: FareTable | undefined } {
-  const { status, data } = useLoadOnce(loadFares);
+  const { status, data } = useLoad(loadFares);
   return { status, fares: data };
 }

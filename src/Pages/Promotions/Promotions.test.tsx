@@ -40,12 +40,12 @@ test('lists the promotions as sent, with capitalised codes and the expiry date',
 });
 
 test('the first frame is the wait state, never the empty text', async () => {
-  const frames: boolean[] = [];
+  const frames: string[] = [];
   renderHook(() => {
-    frames.push(useAllPromos().loading);
+    frames.push(useAllPromos().status);
   });
-  await waitFor(() => expect(frames[frames.length - 1]).toBe(false));
-  expect(frames[0]).toBe(true);
+  await waitFor(() => expect(frames[frames.length - 1]).toBe('success'));
+  expect(frames[0]).toBe('pending');
 });
 
 test('a card opens to its comma-separated terms, untrimmed, and only that card opens', async () => {

@@ -6,6 +6,7 @@ import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../theme';
 import { PageAppBar } from '../../components/PageAppBar';
 import { CardPlaceholder } from '../../components/Shimmer';
+import { Status } from '../../constants';
 import { PromoCardReadOnly } from './PromoCardReadOnly';
 import { useAllPromos } from './useAllPromos';
 
@@ -23,19 +24,19 @@ function PromoSkeletons() {
 
 export function PromotionScreenReadOnly(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const { promotions, loading } = useAllPromos();
+  const { status, promotions } = useAllPromos();
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
       <PageAppBar title="Promotions" titleStyle={styles.title} />
       <FlatList<Promo>
-        data={loading ? [] : (promotions ?? [])}
+        data={status === Status.pending ? [] : (promotions ?? [])}
         keyExtractor={item => String(item.id)}
         renderItem={({ item }) => <PromoCardReadOnly item={item} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          loading ? (
+          status === Status.pending ? (
             <PromoSkeletons />
           ) : (
             <Text variant="labelSmall" style={styles.empty}>

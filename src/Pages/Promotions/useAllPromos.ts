@@ -3,7 +3,7 @@ import { readPromoListBody } from '../../api/promoReaders';
 import { describeFailure } from '../../api/errors';
 import type { Promo } from '../../api/types';
 import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadAllPromos(): Promise<Promo[] | undefined> {
   try {
@@ -19,7 +19,7 @@ async function loadAllPromos(): Promise<Promo[] | undefined> {
  * Every promotion the backend lists, loaded once when the page opens. A plain call rather than a
  * cache query: a failure leaves the page empty without the cache's failure toast.
  */
-export function useAllPromos(): { promotions: Promo[] | undefined; loading: boolean } {
-  const { status, data } = useLoadOnce(loadAllPromos);
-  return { promotions: data, loading: status === Status.pending };
+export function useAllPromos(): { status: Status; promotions: Promo[] | undefined } {
+  const { status, data } = useLoad(loadAllPromos);
+  return { status, promotions: data };
 }

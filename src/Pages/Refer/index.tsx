@@ -10,7 +10,7 @@ import { FONT_NAME, Status } from '../../constants';
 import { useAppTheme } from '../../theme';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast } from '../../components/toasts';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { copyText } from '../../platform/clipboard';
 import { openShareSheet } from '../../platform/share';
 import { ReferHeaderArt } from './ReferHeaderArt';
@@ -55,7 +55,7 @@ async function loadReferralCode(): Promise<string | null> {
 export function Refer(): React.JSX.Element {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { status, data: code } = useLoadOnce(loadReferralCode);
+  const { status, data: code } = useLoad(loadReferralCode);
 
   const held = typeof code === 'string' && code !== '';
 
@@ -83,7 +83,7 @@ export function Refer(): React.JSX.Element {
     }
   };
 
-  if (status === Status.idle || status === Status.pending) {
+  if (status === Status.pending) {
     return <Loading text="Getting your referral code" />;
   }
 

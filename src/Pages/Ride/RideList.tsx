@@ -8,7 +8,7 @@ import type { RideSummary } from '../../api/rideReaders';
 import { showLoadFailure } from '../../components/failureToasts';
 import { useAppTheme } from '../../theme';
 import type { ArtProps } from '../../components/artProps';
-import { BookingStatus, FONT_NAME } from '../../constants';
+import { BookingStatus, FONT_NAME, Status } from '../../constants';
 import { OngoingRidesEmptyArt } from './assets/OngoingRidesEmptyArt';
 import { PastRidesEmptyArt } from './assets/PastRidesEmptyArt';
 import { UpcomingRidesEmptyArt } from './assets/UpcomingRidesEmptyArt';
@@ -100,7 +100,7 @@ function RideListPage({
   empty: EmptyState;
   withRatingStrip?: boolean;
 }) {
-  const { loading, refreshing, rides, error, onRefresh } = useRideList(fetcher);
+  const { status, refreshing, rides, error, onRefresh } = useRideList(fetcher);
   // Each failed load is a new error: told once, so an empty list never passes for "no rides".
   useEffect(() => {
     if (error !== undefined) {
@@ -108,7 +108,7 @@ function RideListPage({
     }
   }, [error]);
 
-  if (loading) {
+  if (status === Status.pending) {
     return (
       <View>
         {PLACEHOLDERS.map(n => (

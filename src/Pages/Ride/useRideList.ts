@@ -2,8 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 import { describeFailure } from '../../api/errors';
 import { readRideList, type RideSummary } from '../../api/rideReaders';
 import type { ApiResponse, RideListItem } from '../../api/types';
-import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { HostFocusChanges } from './hostFocus';
 
 export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
@@ -17,7 +16,7 @@ export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
 export function useRideList(fetcher: RideListFetcher) {
   const [refreshing, setRefreshing] = useState(false);
   const focusChanges = useContext(HostFocusChanges);
-  const { status, data, error, reload } = useLoadOnce<RideSummary[]>(
+  const { status, data, error, reload } = useLoad<RideSummary[]>(
     async () => {
       try {
         const response = await fetcher();
@@ -45,5 +44,5 @@ export function useRideList(fetcher: RideListFetcher) {
     reload();
   }, [reload]);
 
-  return { loading: status === Status.pending, refreshing, rides: data, error, onRefresh };
+  return { status, refreshing, rides: data, error, onRefresh };
 }

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Button } from 'react-native';
 import { HttpResponse } from 'msw';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { serveBackend, type Reply } from '../../../test/backend';
+import { heldReply, serveBackend, type Reply } from '../../../test/backend';
 import { requestsLanded } from '../../../test/inFlight';
 import { STARTUP } from '../../../test/startup';
 import { RideCancelSheetContent } from './RideCancelSheetContent';
@@ -144,5 +145,68 @@ describe('choosing and submitting', () => {
     const { user, closeSheet } = await ready();
     await user.press(screen.getByText("I don't want to cancel"));
     expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers that come late', () => {
+  /** The sheet's content with controls to switch booking and to close or reopen it. */
+  function Host() {
+    const [bookingId, setBookingId] = useState('bk_100001');
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <Button title="next booking" onPress={() => setBookingId('bk_100002')} />
+        <Button title="toggle sheet" onPress={() => setOpen(shown => !shown)} />
+        {open ? (
+          <RideCancelSheetContent
+            bookingId={bookingId}
+            cancelRideWithReason={jest.fn()}
+            closeSheet={jest.fn()}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  function renderHeld() {
+    const held = [heldReply(), heldReply()];
+    let calls = 0;
+    const received = serveBackend({ cancellationReasons: () => held[calls++]!.reply() });
+    renderWithProviders(<Host />);
+    return { held, received, user: userEvent.setup() };
+  }
+  const answer = (ids: number[], info: string) =>
+    HttpResponse.json({ reasons: reasons(ids), disclaimer: [{ info }] });
+
+  test.each([
+    ['a newer booking', ['next booking']],
+    ['the sheet closed and opened again', ['toggle sheet', 'toggle sheet']],
+  ])('after %s, the first answer released late changes nothing', async (_case, presses) => {
+    const { held, received, user } = renderHeld();
+    await waitFor(() => expect(received).toHaveLength(1));
+    for (const press of presses) {
+      await user.press(screen.getByText(press));
+    }
+    await waitFor(() => expect(received).toHaveLength(2));
+
+    held[1]!.release(answer([2], 'Newer disclaimer.'));
+    await waitFor(() => expect(rows()).toEqual(['Reason 2.', 'Others, Please specify']));
+    held[0]!.release(answer([1], 'Older disclaimer.'));
+    expect(await requestsLanded(STARTUP.timeout)).toBe(true);
+
+    expect(rows()).toEqual(['Reason 2.', 'Others, Please specify']);
+    expect(screen.getByText('Newer disclaimer.')).toBeOnTheScreen();
+    expect(screen.queryByText('Older disclaimer.')).toBeNull();
+  });
+
+  test('an answer after the sheet closed is dropped', async () => {
+    const { held, received, user } = renderHeld();
+    await waitFor(() => expect(received).toHaveLength(1));
+    await user.press(screen.getByText('toggle sheet'));
+
+    held[0]!.release(answer([1], 'Fees may apply.'));
+    expect(await requestsLanded(STARTUP.timeout)).toBe(true);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('Fees may apply.')).toBeNull();
   });
 });

@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { describeFailure } from '../../api/errors';
-import { GetCancellationReason } from '../../api/rideApis';
-import { readCancellationReasons } from '../../api/rideReaders';
-import type { BackendId, CancellationDisclaimer, CancellationReason } from '../../api/types';
+import type { BackendId, CancellationReason } from '../../api/types';
 import { useAppTheme } from '../../theme';
 import { showErrorToast } from '../../components/toasts';
 import { SheetTextInput } from '../../components/SheetTextInput';
 import { FONT_NAME, RIDE_CANCELLATION_REASONS } from '../../constants';
+import { OTHERS, useCancellationReasons } from './useCancellationReasons';
 
 export interface RideCancelSheetContentProps {
   bookingId: BackendId;
@@ -19,17 +17,7 @@ export interface RideCancelSheetContentProps {
   closeSheet: () => void;
 }
 
-const OTHERS = 'Others';
 const PROMPT = 'Please tell us what went wrong \u2639\uFE0F';
-
-/** The backend's reasons with a free-text row after them. */
-function withOthersRow(reasons: CancellationReason[]): CancellationReason[] {
-  const last = reasons[reasons.length - 1];
-  return [
-    ...reasons,
-    { id: last ? last.id + 1 : 1, category: OTHERS, issue: 'Others, Please specify' },
-  ];
-}
 
 /** Picks a reason (or takes one typed under "Others") and hands it to the screen. */
 export function RideCancelSheetContent({
@@ -39,32 +27,16 @@ export function RideCancelSheetContent({
 }: RideCancelSheetContentProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const [choice, setChoice] = useState<CancellationReason | null>(null);
-  const [reasons, setReasons] = useState<CancellationReason[] | undefined>(undefined);
-  const [disclaimer, setDisclaimer] = useState<CancellationDisclaimer[] | undefined>(undefined);
+  const { reasons, disclaimer } = useCancellationReasons(bookingId);
   const [typedReason, setTypedReason] = useState('');
   const [freeTextShown, setFreeTextShown] = useState(false);
 
-  const fetchCancellationReasons = useCallback(async () => {
-    try {
-      const response = await GetCancellationReason();
-      const read = readCancellationReasons(response.data);
-      if (response.status === 200 && read.reasons) {
-        setReasons(withOthersRow(read.reasons));
-        setDisclaimer(read.disclaimer);
-      } else {
-        console.log('error while fetching cancellation reasons: ', response.status);
-      }
-    } catch (error) {
-      console.log('error while fetching cancellation reasons: ', describeFailure(error));
-    }
-  }, []);
-
+  // Another booking starts with a clean form; its reasons load again with it.
   useEffect(() => {
     setChoice(null);
     setFreeTextShown(false);
     setTypedReason('');
-    fetchCancellationReasons();
-  }, [bookingId, fetchCancellationReasons]);
+  }, [bookingId]);
 
   const choose = (reason: CancellationReason) => {
     if (choice?.id === reason.id) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { describeFailure } from '../../api/errors';
 import { TrackRide } from '../../api/rideApis';
 import { readTracking, type TrackingView } from '../../api/rideReaders';
@@ -12,7 +12,7 @@ import type { BackendId } from '../../api/types';
  * An answer with a message but no position keeps the last position.
  */
 export function useTrackingData({ bookingId }: { bookingId: BackendId }) {
-  const { data: answer, reload } = useLoadOnce<TrackingView>(
+  const { data: answer, reload } = useLoad<TrackingView>(
     async () => {
       try {
         // Only a position with finite numbers replaces the last one.

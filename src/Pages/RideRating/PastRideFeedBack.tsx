@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -8,6 +8,7 @@ import BottomSheet, {
 import { CloseLatestRideRatingPrompt } from '../../api/rideActionApis';
 import type { RideForRating } from '../../api/types';
 import { Loading } from '../../components/Loading';
+import { Status } from '../../constants';
 import { useAppTheme } from '../../theme';
 import { rateRide } from './rateRide';
 import { RideRatingSheetContent } from './RideRatingSheetContent';
@@ -25,16 +26,10 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
  */
 export function PastRideFeedBack({ ride }: { ride: RideForRating }): React.JSX.Element | null {
   const { colors } = useAppTheme();
-  const [phase, setPhase] = useState<'loading' | 'open' | 'closed'>('loading');
+  const [shut, setShut] = useState(false);
   const [rating, setRating] = useState(5);
-  const { feedbackOptions, settled } = useFeedbackOptions();
+  const { status, feedbackOptions } = useFeedbackOptions();
   const closed = useRef(false);
-
-  useEffect(() => {
-    if (settled) {
-      setPhase(current => (current === 'loading' ? 'open' : current));
-    }
-  }, [settled]);
 
   // Every way the sheet closes comes here, and only the first counts. A failed rating closes
   // the sheet without telling the backend, so the ride is asked about again next time.
@@ -45,7 +40,7 @@ export function PastRideFeedBack({ ride }: { ride: RideForRating }): React.JSX.E
       }
       closed.current = true;
       setRating(0);
-      setPhase('closed');
+      setShut(true);
       if (tellBackend) {
         CloseLatestRideRatingPrompt(ride.booking_id).catch(() => undefined);
       }
@@ -63,10 +58,11 @@ export function PastRideFeedBack({ ride }: { ride: RideForRating }): React.JSX.E
     }
   };
 
-  if (phase === 'closed') {
+  if (shut) {
     return null;
   }
-  if (phase === 'loading') {
+  // The reasons load once, so the sheet opens when that load has ended, however it ended.
+  if (status === Status.pending) {
     return <Loading />;
   }
   return (

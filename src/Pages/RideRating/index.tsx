@@ -49,7 +49,7 @@ export function RideRatingPage(): React.JSX.Element {
     }
   };
 
-  if (status === Status.idle || status === Status.pending) {
+  if (status === Status.pending) {
     return <Loading />;
   }
 

@@ -3,7 +3,7 @@ import { getBookingDetails } from '../../api/rideActionApis';
 import { describeFailure } from '../../api/errors';
 import { readBookingDetails, type BookingDetailsView } from '../../api/rideReaders';
 import type { BackendId } from '../../api/types';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 
 async function loadBooking(
   bookingId: BackendId | null | undefined,
@@ -31,6 +31,6 @@ async function loadBooking(
 /** One booking, loaded once when the page opens (a later id loads nothing). */
 export function useBookingDetails({ bookingId }: { bookingId?: BackendId | null }) {
   const [firstId] = useState(bookingId);
-  const { status, data } = useLoadOnce(() => loadBooking(firstId));
+  const { status, data } = useLoad(() => loadBooking(firstId));
   return { bookingDetails: data, status };
 }

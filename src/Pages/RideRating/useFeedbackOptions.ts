@@ -1,7 +1,6 @@
 import { GetFeedBackOptions } from '../../api/rideApis';
 import { describeFailure } from '../../api/errors';
-import { Status } from '../../constants';
-import { useLoadOnce } from '../../hooks/useLoadOnce';
+import { useLoad } from '../../hooks/useLoad';
 import { groupsFromBody, type ReasonGroups } from './ratingReasons';
 
 // Only a 200 is an answer: a failure or another status rejects, so what is held stays and an
@@ -27,14 +26,11 @@ async function loadFeedbackOptions(): Promise<ReasonGroups> {
  * The rating reasons from the backend, none until a status-200 answer arrives, loaded when the
  * host mounts and again whenever `askAgainWhen` changes. The 200 that arrives last decides;
  * another status or a failure keeps what is held, so the fixed tables go on standing in until
- * one comes. `settled` turns true once a load has ended.
+ * one comes.
  */
 export function useFeedbackOptions(askAgainWhen?: unknown) {
-  const { status, data } = useLoadOnce(loadFeedbackOptions, [askAgainWhen], {
+  const { status, data } = useLoad(loadFeedbackOptions, [askAgainWhen], {
     lateAfter: 'newerAnswer',
   });
-  return {
-    feedbackOptions: data,
-    settled: status === Status.success || status === Status.error,
-  };
+  return { status, feedbackOptions: data };
 }

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useLoadOnce, type LoadOnceOptions } from './useLoadOnce';
+import { useLoad, type LoadOptions } from './useLoad';
 
 /** A load whose answers the test hands out one by one, in any order. */
 function heldLoads<T>() {
@@ -16,14 +16,14 @@ function heldLoads<T>() {
 
 test('loads once on mount and holds the answer', async () => {
   const load = jest.fn(async () => 'code-1');
-  const { result, rerender } = renderHook(() => useLoadOnce(load));
+  const { result, rerender } = renderHook(() => useLoad(load));
   await waitFor(() => expect(result.current.status).toBe('success'));
   rerender({});
   expect(result.current.data).toBe('code-1');
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test.each<[string, LoadOnceOptions, string]>([
+test.each<[string, LoadOptions, string]>([
   ['a load that runs on mount', {}, 'pending'],
   ['an overlapping load', { lateAfter: 'newerAnswer' }, 'pending'],
   ['a manual load', { manual: true }, 'idle'],
@@ -31,7 +31,7 @@ test.each<[string, LoadOnceOptions, string]>([
   const frames: string[] = [];
   const load = jest.fn(async () => 'code-1');
   renderHook(() => {
-    const { status } = useLoadOnce(load, [], options);
+    const { status } = useLoad(load, [], options);
     frames.push(status);
   });
   await waitFor(() => expect(load).toHaveBeenCalledTimes(options.manual ? 0 : 1));
@@ -40,7 +40,7 @@ test.each<[string, LoadOnceOptions, string]>([
 
 test('a failure keeps what is held and hands out the error; "nothing new" keeps it too', async () => {
   const { load, pending } = heldLoads<string>();
-  const { result } = renderHook(() => useLoadOnce(load));
+  const { result } = renderHook(() => useLoad(load));
   await act(async () => pending[0]!.resolve('first'));
   expect(result.current.data).toBe('first');
 
@@ -61,7 +61,7 @@ test('a failure keeps what is held and hands out the error; "nothing new" keeps 
 
 test('an answer that comes after a newer run began is dropped', async () => {
   const { load, pending } = heldLoads<string>();
-  const { result } = renderHook(() => useLoadOnce(load));
+  const { result } = renderHook(() => useLoad(load));
   act(() => {
     result.current.reload();
   });
@@ -72,7 +72,7 @@ test('an answer that comes after a newer run began is dropped', async () => {
 
 test('an answer that comes after the host is gone changes nothing and settles reload', async () => {
   const { load, pending } = heldLoads<string>();
-  const { result, unmount } = renderHook(() => useLoadOnce(load));
+  const { result, unmount } = renderHook(() => useLoad(load));
   let reloaded: Promise<void> | undefined;
   act(() => {
     reloaded = result.current.reload();
@@ -88,7 +88,7 @@ test('an answer that comes after the host is gone changes nothing and settles re
 
 test('runs again when a dependency changes, not on other draws', async () => {
   const load = jest.fn(async () => 'rides');
-  const { rerender } = renderHook(({ key }: { key: string }) => useLoadOnce(load, [key]), {
+  const { rerender } = renderHook(({ key }: { key: string }) => useLoad(load, [key]), {
     initialProps: { key: 'focused' },
   });
   rerender({ key: 'focused' });
@@ -98,7 +98,7 @@ test('runs again when a dependency changes, not on other draws', async () => {
 
 describe('when only a newer answer makes one late', () => {
   const overlapping = <T,>(load: () => Promise<T | undefined>) =>
-    renderHook(() => useLoadOnce(load, [], { lateAfter: 'newerAnswer' }));
+    renderHook(() => useLoad(load, [], { lateAfter: 'newerAnswer' }));
 
   test('an older answer counts until a newer one has come, then is dropped', async () => {
     const { load, pending } = heldLoads<string>();
@@ -129,7 +129,7 @@ describe('when only a newer answer makes one late', () => {
 test('a manual load waits for reload, whatever its dependencies do', async () => {
   const load = jest.fn(async () => 'slots');
   const { result, rerender } = renderHook(
-    ({ key }: { key: string }) => useLoadOnce(load, [key], { manual: true }),
+    ({ key }: { key: string }) => useLoad(load, [key], { manual: true }),
     { initialProps: { key: 'focused' } },
   );
   rerender({ key: 'blurred' });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { Status } from '../constants';
 
-export interface LoadOnce<T> {
+export interface LoadState<T> {
   /**
    * "pending" from the first frame while a run is due or under way ("idle" for a manual load
    * that has not run), then how the latest run ended.
@@ -15,7 +15,7 @@ export interface LoadOnce<T> {
   reload: () => Promise<void>;
 }
 
-export interface LoadOnceOptions {
+export interface LoadOptions {
   /**
    * When an answer counts as late. "newerRun" (the default): once a newer run has begun.
    * "newerAnswer": only once a newer run has answered, for loads that overlap on purpose
@@ -27,19 +27,19 @@ export interface LoadOnceOptions {
 }
 
 /**
- * A plain one-time load, outside the query cache: `load` runs when the host mounts and again
- * whenever `deps` change (or on `reload`). `load` resolves with the data, with `undefined` for
+ * A plain load outside the query cache: `load` runs when the host mounts and again whenever
+ * `deps` change or on `reload` (a pull to refresh, a focus change, a poll). `load` resolves with the data, with `undefined` for
  * "nothing new" (what is held stays), or rejects; it logs its own failures. An answer that comes
  * after the host is gone, or after a newer run began (see `lateAfter`), is dropped.
  */
-export function useLoadOnce<T>(
+export function useLoad<T>(
   load: () => Promise<T | undefined>,
   deps: DependencyList = [],
-  { lateAfter = 'newerRun', manual = false }: LoadOnceOptions = {},
+  { lateAfter = 'newerRun', manual = false }: LoadOptions = {},
 ) {
   // A load that runs on mount is under way from the first frame, so no page draws "nothing
   // here" before its wait state.
-  const [state, setState] = useState<Omit<LoadOnce<T>, 'reload'>>({
+  const [state, setState] = useState<Omit<LoadState<T>, 'reload'>>({
     status: manual ? Status.idle : Status.pending,
     data: undefined,
     error: undefined,
@@ -89,5 +89,5 @@ export function useLoadOnce<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { ...state, reload: run } as LoadOnce<T>;
+  return { ...state, reload: run } as LoadState<T>;
 }
