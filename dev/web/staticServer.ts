@@ -34,10 +34,17 @@ export async function startStaticServer(
 ): Promise<StaticServer> {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400);
+      return res.end();
+    }
     let file = path.join(root, pathname);
-    // Never outside the build folder.
-    if (!file.startsWith(root)) {
+    // Never outside the build folder, nor in a sibling whose name starts with the folder's.
+    const inside = path.relative(root, file);
+    if (inside.startsWith('..') || path.isAbsolute(inside)) {
       res.writeHead(403);
       return res.end();
     }
