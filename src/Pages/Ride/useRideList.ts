@@ -1,12 +1,12 @@
 import { useCallback, useContext, useState } from 'react';
 import { describeFailure } from '../../api/errors';
 import { readRideList, type RideSummary } from '../../api/rideReaders';
-import type { ApiResponse, RideListItem } from '../../api/types';
+import type { ApiResponse } from '../../api/types';
 import { Status } from '../../constants';
 import { useLoadOnce } from '../../hooks/useLoadOnce';
 import { HostFocusChanges } from './hostFocus';
 
-export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
+export type RideListFetcher = () => Promise<ApiResponse>;
 
 /**
  * One ride list's load, when the list comes into being and on every focus change of its host:
