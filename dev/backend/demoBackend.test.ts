@@ -5,6 +5,7 @@ import {
   SubmitPhoneDetails,
   ValidateOTP,
 } from '../../src/api/authApis';
+import { readAuthTokens, readLoginResult } from '../../src/api/authReaders';
 import { authClient, noAuthClient } from '../../src/api/clients';
 import { describeFailure } from '../../src/api/errors';
 import type { LoginRequest } from '../../src/api/types';
@@ -34,11 +35,22 @@ const device = {
 };
 const login = (phone: string): LoginRequest => ({ ...device, phone: Number(phone) });
 
-async function signIn(phone = DEFAULT_KNOWN_PHONE) {
-  const tokens = await ValidateOTP(Number(phone), DEFAULT_OTP);
-  await storeTokens(tokens.data);
-  return tokens.data;
+function pairOf(body: unknown) {
+  const tokens = readAuthTokens(body);
+  if (!tokens) {
+    throw new Error('the answer holds no token pair');
+  }
+  return tokens;
 }
+
+async function signIn(phone = DEFAULT_KNOWN_PHONE) {
+  const tokens = pairOf((await ValidateOTP(Number(phone), DEFAULT_OTP)).data);
+  await storeTokens(tokens);
+  return tokens;
+}
+
+const loginCode = async (phone: string) =>
+  readLoginResult((await SubmitPhoneDetails(login(phone))).data).code;
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -59,7 +71,7 @@ describe('demo backend sign-in road', () => {
   test('the known passenger signs in with the one-time password and loads the profile', async () => {
     const answer = await SubmitPhoneDetails(login(DEFAULT_KNOWN_PHONE));
     expect(answer.status).toBe(200);
-    expect(answer.data.code).not.toBe('1001');
+    expect(readLoginResult(answer.data).code).not.toBe('1001');
 
     await signIn();
     const profile = await authClient.get(URLS.getUserInfo);
@@ -69,7 +81,7 @@ describe('demo backend sign-in road', () => {
 
   test('an unknown number answers code "1001", signs up and then has its own profile', async () => {
     const phone = '9000000001';
-    expect((await SubmitPhoneDetails(login(phone))).data.code).toBe('1001');
+    expect(await loginCode(phone)).toBe('1001');
 
     const signUp = await RegisterUser(
       'Ravi',
@@ -81,7 +93,7 @@ describe('demo backend sign-in road', () => {
       '',
     );
     expect(signUp.status).toBe(200);
-    await storeTokens(signUp.data);
+    await storeTokens(pairOf(signUp.data));
 
     const profile = await authClient.get(URLS.getUserInfo);
     expect(profile.data.user).toMatchObject({
@@ -90,7 +102,7 @@ describe('demo backend sign-in road', () => {
       phone,
       num_of_rides: 0,
     });
-    expect((await SubmitPhoneDetails(login(phone))).data.code).not.toBe('1001');
+    expect(await loginCode(phone)).not.toBe('1001');
   });
 
   test("a new passenger's footprint reads zero, not a missing summary", async () => {
@@ -104,7 +116,7 @@ describe('demo backend sign-in road', () => {
       'NA',
       '',
     );
-    await storeTokens(signUp.data);
+    await storeTokens(pairOf(signUp.data));
     const footprint = await authClient.get(URLS.getCarbonFootprint);
     expect(footprint.data).toEqual({ co2_savings: 0, fuel_avoided: 0, trees_planted: 0 });
   });

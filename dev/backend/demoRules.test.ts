@@ -1,5 +1,6 @@
 import { server } from '../../test/server';
 import { ValidateOTP } from '../../src/api/authApis';
+import { readAuthTokens } from '../../src/api/authReaders';
 import { authClient } from '../../src/api/clients';
 import { describeFailure } from '../../src/api/errors';
 import { storeTokens } from '../../src/api/tokens';
@@ -29,8 +30,11 @@ beforeEach(async () => {
   backend.reset();
   server.use(...backend.handlers);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const tokens = await ValidateOTP(Number(DEFAULT_KNOWN_PHONE), DEFAULT_OTP);
-  await storeTokens(tokens.data);
+  const tokens = readAuthTokens((await ValidateOTP(Number(DEFAULT_KNOWN_PHONE), DEFAULT_OTP)).data);
+  if (!tokens) {
+    throw new Error('the demo backend signed nobody in');
+  }
+  await storeTokens(tokens);
 });
 
 // Koregaon Park to the airport: the airport's first band, ₹449.

@@ -4,6 +4,7 @@ import {
   GOOGLE_PLACES_API_URL,
 } from '../../src/config/environment';
 import { ExtractAddressDetails, reverseGeocode } from '../../src/utils/functions';
+import { readGeocodedPlace } from '../../src/api/geocodeReaders';
 import { demoBackend } from './index';
 
 const KEY = environmentConfig.googleMapsApiKey;
@@ -43,7 +44,7 @@ describe("the demo's Google services", () => {
     const nearStation = await reverseGeocode(18.5245, 73.8701);
     const farAway = await reverseGeocode(28.6139, 77.209);
 
-    const first = 'data' in atStation ? atStation.data.results[0] : undefined;
+    const first = 'data' in atStation ? readGeocodedPlace(atStation.data) : undefined;
     expect(first?.formatted_address).toBe(
       'Pune Railway Station, Agarkar Nagar, Pune, Maharashtra 411001, India',
     );
@@ -52,10 +53,10 @@ describe("the demo's Google services", () => {
       state: 'Maharashtra',
       postalCode: '411001',
     });
-    expect('data' in nearStation && nearStation.data.results[0]?.formatted_address).toMatch(
+    expect('data' in nearStation && readGeocodedPlace(nearStation.data)?.formatted_address).toMatch(
       /^Near Pune Railway Station, Pune/,
     );
-    expect('data' in farAway && farAway.data.results).toEqual([]);
+    expect('data' in farAway && farAway.data).toMatchObject({ results: [] });
   });
 
   test('a typed name gives predictions whose details fill a place', async () => {

@@ -6,11 +6,8 @@ import { readAuthTokens } from './authReaders';
 import { storeRefreshedTokens } from './tokens';
 import type {
   ApiResponse,
-  AppConfig,
-  AuthTokens,
   Gender,
   LoginRequest,
-  LoginResult,
   OtpContext,
   RefreshTokenRequest,
   RegisterUserRequest,
@@ -20,20 +17,18 @@ import type {
 import { URLS } from './urls';
 
 /** Starts a sign-in: the backend sends a one-time password, or says the number is new. */
-export function SubmitPhoneDetails(details: LoginRequest): Promise<ApiResponse<LoginResult>> {
-  return responseRecord(
-    noAuthClient.post<LoginResult>(URLS.submitPhone, orderedBody(details, LOGIN_KEYS)),
-  );
+export function SubmitPhoneDetails(details: LoginRequest): Promise<ApiResponse> {
+  return responseRecord(noAuthClient.post(URLS.submitPhone, orderedBody(details, LOGIN_KEYS)));
 }
 
-export function ResendOTP(phone: number, context: OtpContext): Promise<ApiResponse<unknown>> {
+export function ResendOTP(phone: number, context: OtpContext): Promise<ApiResponse> {
   const body: ResendOtpRequest = { phone, context };
   return responseRecord(noAuthClient.post(URLS.resendOtp, body));
 }
 
-export function ValidateOTP(phone: number, otp: string): Promise<ApiResponse<AuthTokens>> {
+export function ValidateOTP(phone: number, otp: string): Promise<ApiResponse> {
   const body: ValidateOtpRequest = { phone, otp };
-  return responseRecord(noAuthClient.post<AuthTokens>(URLS.validateOtp, body));
+  return responseRecord(noAuthClient.post(URLS.validateOtp, body));
 }
 
 export function RegisterUser(
@@ -45,12 +40,12 @@ export function RegisterUser(
   Dob: string,
   email: string,
   referral_code?: string,
-): Promise<ApiResponse<AuthTokens>> {
+): Promise<ApiResponse> {
   const body = orderedBody<RegisterUserRequest>(
     { first_name, last_name, phone, otp_value, email, gender, Dob, referral_code },
     REGISTER_KEYS,
   );
-  return responseRecord(noAuthClient.post<AuthTokens>(URLS.registerUser, body));
+  return responseRecord(noAuthClient.post(URLS.registerUser, body));
 }
 
 /**
@@ -80,8 +75,6 @@ export async function fetchRefreshToken(
   }
 }
 
-export function GetAppConfig(): Promise<ApiResponse<AppConfig>> {
-  return responseRecord(
-    noAuthClient.get<AppConfig>(URLS.getAppConfig, { params: { os: Platform.OS } }),
-  );
+export function GetAppConfig(): Promise<ApiResponse> {
+  return responseRecord(noAuthClient.get(URLS.getAppConfig, { params: { os: Platform.OS } }));
 }

@@ -48,9 +48,9 @@ export function orderedBody<T extends object>(record: T, keys: ReadonlyArray<key
  * The response as callers get it: status and body only. The client's own response also holds
  * the request config with its Authorization header, which must not reach a caller's log line.
  */
-export async function responseRecord<T>(
-  pending: Promise<AxiosResponse<T>>,
-): Promise<ApiResponse<T>> {
+export async function responseRecord(
+  pending: Promise<AxiosResponse<unknown>>,
+): Promise<ApiResponse> {
   const { status, data } = await pending;
   return { status, data };
 }

@@ -1,15 +1,6 @@
 import { authClient } from './clients';
 import { orderedBody, responseRecord } from './baseClient';
-import type {
-  ApiResponse,
-  BookingRequestBody,
-  BookingRequestResult,
-  PricingInfo,
-  RidePriceDetails,
-  RidePriceRequest,
-  SlotListBody,
-  SlotRequest,
-} from './types';
+import type { ApiResponse, BookingRequestBody, RidePriceRequest, SlotRequest } from './types';
 import { URLS } from './urls';
 
 const PRICE_KEYS = [
@@ -39,28 +30,22 @@ export function getRideSlots(
   dest_lat: number,
   dest_long: number,
   is_corporate_booking = false,
-): Promise<ApiResponse<SlotListBody>> {
+): Promise<ApiResponse> {
   const body: SlotRequest = { source_lat, source_long, dest_lat, dest_long, is_corporate_booking };
-  return responseRecord(authClient.post<SlotListBody>(URLS.rideTimeSlotsWithExtraInfo, body));
+  return responseRecord(authClient.post(URLS.rideTimeSlotsWithExtraInfo, body));
 }
 
 /** The price of the chosen slot; any 2xx answer yields its body. */
-export async function getRidePrice(request: RidePriceRequest): Promise<RidePriceDetails> {
-  const response = await authClient.post<RidePriceDetails>(
-    URLS.ridePrice,
-    orderedBody(request, PRICE_KEYS),
-  );
+export async function getRidePrice(request: RidePriceRequest): Promise<unknown> {
+  const response = await authClient.post<unknown>(URLS.ridePrice, orderedBody(request, PRICE_KEYS));
   return response.data;
 }
 
-export function newBookingRequest(
-  booking_intent_id: string,
-  note: string,
-): Promise<ApiResponse<BookingRequestResult>> {
+export function newBookingRequest(booking_intent_id: string, note: string): Promise<ApiResponse> {
   const body: BookingRequestBody = { booking_intent_id, note };
-  return responseRecord(authClient.post<BookingRequestResult>(URLS.bookingRequest, body));
+  return responseRecord(authClient.post(URLS.bookingRequest, body));
 }
 
-export function GetPricingInfo(): Promise<ApiResponse<PricingInfo>> {
-  return responseRecord(authClient.get<PricingInfo>(URLS.getPricingInfo));
+export function GetPricingInfo(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.getPricingInfo));
 }

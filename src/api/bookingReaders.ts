@@ -1,5 +1,6 @@
 import {
   isRecord,
+  present,
   readBoolean,
   readId,
   readNumber,
@@ -7,7 +8,13 @@ import {
   readText,
   readTexts,
 } from './read';
-import type { DefaultPromo, RidePriceDetails, SlotList, TimeSlot } from './types';
+import type {
+  BookingRequestResult,
+  DefaultPromo,
+  RidePriceDetails,
+  SlotList,
+  TimeSlot,
+} from './types';
 
 /** A promotion that comes with a price; one without its amounts is no promotion. */
 export function readDefaultPromo(value: unknown): DefaultPromo | null {
@@ -91,7 +98,7 @@ export function readSlotList(value: unknown): SlotList {
   return list;
 }
 
-/** The slot list of a slots answer; nothing when the body holds none. */
+/** The slot list of a slots answer; nothing when the body holds none. The store keeps only this. */
 export function readSlotListBody(body: unknown): SlotList | undefined {
   return isRecord(body) && isRecord(body.slot_list) ? readSlotList(body.slot_list) : undefined;
 }
@@ -129,5 +136,27 @@ export function readPricingInfo(body: unknown): FareTable {
   return {
     airport_ride: readFareSection(record.airport_ride),
     city_ride: readFareSection(record.city_ride),
+  };
+}
+
+/** A booking answer; the checkout's amount and order are there only when readable. */
+export type BookingRequestRead = Pick<BookingRequestResult, 'booking_id'> &
+  Partial<Omit<BookingRequestResult, 'booking_id'>>;
+
+/**
+ * The booking a confirmation made; nothing when the answer names no booking (a blank text is no
+ * id), so the summary never opens a confirmation for a ride it cannot name.
+ */
+export function readBookingRequestResult(body: unknown): BookingRequestRead | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  const booking_id = readId(body.booking_id);
+  if (booking_id === undefined || (typeof booking_id === 'string' && booking_id.trim() === '')) {
+    return undefined;
+  }
+  return {
+    booking_id,
+    ...present({ amount: readNumber(body.amount), order_id: readId(body.order_id) }),
   };
 }

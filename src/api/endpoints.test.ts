@@ -388,11 +388,11 @@ describe('what the other functions hand back', () => {
     [
       'a list under data, status 201',
       () => HttpResponse.json({ data: [{ id: 'P1' }] }, { status: 201 }),
-      [{ id: 'P1' }],
+      { data: [{ id: 'P1' }] },
     ],
-    ['an empty body', () => new HttpResponse(null, { status: 200 }), undefined],
-    ['a body without data', () => HttpResponse.json({}), undefined],
-  ])('promotions for a booking, answered with %s', async (_c, answer, expected) => {
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), ''],
+    ['a body without data', () => HttpResponse.json({}), {}],
+  ])('promotions for a booking, answered with %s, yield the body', async (_c, answer, expected) => {
     const bodies = captureBody(URLS.fetchUserPromo, answer);
     await expect(fetchUserPromos('intent-1')).resolves.toEqual(expected);
     expect(bodies).toEqual([JSON.stringify({ booking_intent_id: 'intent-1' })]);

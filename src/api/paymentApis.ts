@@ -1,11 +1,9 @@
 import { responseRecord } from './baseClient';
 import { authClient } from './clients';
-import type { ApiResponse, BackendId, BookingIdRequest, PaymentVerifyResult } from './types';
+import type { ApiResponse, BackendId, BookingIdRequest } from './types';
 import { URLS } from './urls';
 
-export function VerifyPaymentFromBE(
-  booking_id: BackendId,
-): Promise<ApiResponse<PaymentVerifyResult>> {
+export function VerifyPaymentFromBE(booking_id: BackendId): Promise<ApiResponse> {
   const body: BookingIdRequest = { booking_id };
-  return responseRecord(authClient.post<PaymentVerifyResult>(URLS.verifyPayment, body));
+  return responseRecord(authClient.post(URLS.verifyPayment, body));
 }

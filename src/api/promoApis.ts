@@ -1,34 +1,23 @@
 import { responseRecord } from './baseClient';
 import { authClient } from './clients';
-import type {
-  ApiResponse,
-  EmptyBody,
-  Promo,
-  PromoAmountRequest,
-  PromoAmountResult,
-  PromoListBody,
-  UserPromoRequest,
-} from './types';
+import type { ApiResponse, Promo, PromoAmountRequest, UserPromoRequest } from './types';
 import { URLS } from './urls';
 
-export function fetchAllPromos(): Promise<ApiResponse<PromoListBody>> {
-  return responseRecord(authClient.get<PromoListBody>(URLS.fetchPromo));
+export function fetchAllPromos(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.fetchPromo));
 }
 
-/** The promotions for one booking intent, for any 2xx answer; nothing when the body has no list. */
-export async function fetchUserPromos(booking_intent_id: string): Promise<Promo[] | undefined> {
+/** The body of the promotions for one booking intent, for any 2xx answer. */
+export async function fetchUserPromos(booking_intent_id: string): Promise<unknown> {
   const body: UserPromoRequest = { booking_intent_id };
-  const response = await authClient.post<Partial<PromoListBody> | EmptyBody>(
-    URLS.fetchUserPromo,
-    body,
-  );
-  return response.data ? response.data.data : undefined;
+  const response = await authClient.post<unknown>(URLS.fetchUserPromo, body);
+  return response.data;
 }
 
 export function calculateRideAmt(
   promo_id: Promo['id'],
   booking_intent_id: string,
-): Promise<ApiResponse<PromoAmountResult>> {
+): Promise<ApiResponse> {
   const body: PromoAmountRequest = { promo_id, booking_intent_id };
-  return responseRecord(authClient.post<PromoAmountResult>(URLS.rideCalc, body));
+  return responseRecord(authClient.post(URLS.rideCalc, body));
 }

@@ -1,6 +1,8 @@
-import { readAuthTokens } from './authReaders';
+import { readAppConfig, readAuthTokens, readLoginResult } from './authReaders';
+import { readAddressComponents, readGeocodedPlace } from './geocodeReaders';
 import { readPromoAmount, readPromoList, readPromoListBody } from './promoReaders';
 import {
+  readBookingRequestResult,
   readDefaultPromo,
   readPricingInfo,
   readRidePrice,
@@ -23,6 +25,7 @@ import {
   readCustomerCareDetails,
   readLatestRideNotice,
   readPickupPageDetails,
+  readReferralCode,
   readUserRecord,
 } from './userReaders';
 
@@ -480,5 +483,119 @@ describe('the token pair', () => {
     ['records for tokens', { access_token: { value: 'at_1' }, refresh_token: 'rt_1' }],
   ])('%s is no pair', (_case, body) => {
     expect(readAuthTokens(body)).toBeUndefined();
+  });
+});
+
+describe('the phone login and the app configuration', () => {
+  test.each<[string, unknown, ReturnType<typeof readLoginResult>]>([
+    ['null', null, {}],
+    ['a text', '1001', {}],
+    ['a list', [{ code: '1001' }], {}],
+    ['the text code', { code: '1001' }, { code: '1001' }],
+    // Only the text marks a new number, so a number stays a number.
+    ['a numeric code', { code: 1001 }, { code: 1001 }],
+    ['a code that is a record', { code: { value: '1001' } }, {}],
+  ])('%s reads as %p', (_case, body, expected) => {
+    expect(readLoginResult(body)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, ReturnType<typeof readAppConfig>]>([
+    ['null', null, { force_update: false }],
+    ['a text', 'maintenance', { force_update: false }],
+    ['a list', [{ force_update: true }], { force_update: false }],
+    [
+      'a whole record, keys left out',
+      {
+        min_app_version: '2.2',
+        force_update: true,
+        download_url: 'https://quib.test/app',
+        google_api_key: 'fake-config-key',
+      },
+      { min_app_version: '2.2', force_update: true, download_url: 'https://quib.test/app' },
+    ],
+    [
+      'numbers and texts where a text and a flag belong',
+      { min_app_version: 2.2, force_update: 'true', download_url: 7 },
+      { force_update: false },
+    ],
+  ])('the version gate of %s is %p', (_case, body, expected) => {
+    expect(readAppConfig(body)).toEqual(expected);
+  });
+});
+
+describe('the booking answer', () => {
+  test.each<[string, unknown, ReturnType<typeof readBookingRequestResult>]>([
+    ['null', null, undefined],
+    ['a text', 'booked', undefined],
+    ['a list', [{ booking_id: 'bk_1' }], undefined],
+    ['no booking id', { amount: 45000, order_id: 'or_1' }, undefined],
+    ['a blank booking id', { booking_id: '  ' }, undefined],
+    ['a booking id alone', { booking_id: 'bk_1' }, { booking_id: 'bk_1' }],
+    [
+      'numbers as texts',
+      { booking_id: 17, amount: '45000', order_id: 'or_1' },
+      { booking_id: 17, amount: 45000, order_id: 'or_1' },
+    ],
+    [
+      'an unreadable amount',
+      { booking_id: 'bk_1', amount: 'free', order_id: '' },
+      { booking_id: 'bk_1' },
+    ],
+  ])('%s reads as %p', (_case, body, expected) => {
+    expect(readBookingRequestResult(body)).toEqual(expected);
+  });
+});
+
+describe('the referral code', () => {
+  test.each<[string, unknown, string | null]>([
+    ['null', null, null],
+    ['a text', 'ASHA20', null],
+    ['a list', [{ referral_code: 'ASHA20' }], null],
+    ['an empty code', { referral_code: '' }, null],
+    ['a code', { referral_code: 'ASHA20' }, 'ASHA20'],
+    ['a numeric code', { referral_code: 4711 }, '4711'],
+  ])('%s reads as %p', (_case, body, expected) => {
+    expect(readReferralCode(body)).toBe(expected);
+  });
+});
+
+describe('the reverse geocoding', () => {
+  const place = {
+    formatted_address: 'FC Road, Pune, Maharashtra 411004, India',
+    address_components: [{ long_name: 'Pune', types: ['locality', 'political'] }],
+  };
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'ZERO_RESULTS'],
+    ['results as a record', { results: place }],
+    ['an empty list', { results: [], status: 'ZERO_RESULTS' }],
+    [
+      'a first result without an address',
+      { results: [{ ...place, formatted_address: '' }, place] },
+    ],
+  ])('%s names no place', (_case, body) => {
+    expect(readGeocodedPlace(body)).toBeUndefined();
+  });
+
+  test('a list holding null gives its first record; components that are not lists are none', () => {
+    expect(readGeocodedPlace({ results: [null, place] })).toEqual(place);
+    expect(
+      readGeocodedPlace({ results: [{ ...place, address_components: 'Pune' }] })
+        ?.address_components,
+    ).toEqual([]);
+  });
+
+  test('components without a name are dropped and types that are not texts left out', () => {
+    expect(
+      readAddressComponents([
+        null,
+        { types: ['locality'] },
+        { long_name: 411004, types: 'postal_code' },
+        { long_name: 'Pune', types: [null, 'locality'] },
+      ]),
+    ).toEqual([
+      { long_name: '411004', types: [] },
+      { long_name: 'Pune', types: ['locality'] },
+    ]);
   });
 });

@@ -4,24 +4,21 @@ import { messageOnlyFailure } from './errors';
 import type {
   ApiResponse,
   BackendId,
-  BookingDetails,
   BookingIdRequest,
   CallMaskingRequest,
-  EmptyBody,
-  RideForRating,
   RideRatingRequest,
 } from './types';
 import { URLS } from './urls';
 
 export const BOOKING_DETAILS_FAILED = 'Unable to get booking details';
 
-export function getBookingDetails(booking_id: BackendId): Promise<ApiResponse<BookingDetails>> {
+export function getBookingDetails(booking_id: BackendId): Promise<ApiResponse> {
   const body: BookingIdRequest = { booking_id };
-  return responseRecord(authClient.post<BookingDetails>(URLS.fetchBookingDetailsUrl, body));
+  return responseRecord(authClient.post(URLS.fetchBookingDetailsUrl, body));
 }
 
 /** The booking's details; only a 200 counts, another 2xx fails with a message alone. */
-export async function fetchBookingDetails(booking_id: BackendId): Promise<BookingDetails> {
+export async function fetchBookingDetails(booking_id: BackendId): Promise<unknown> {
   const response = await getBookingDetails(booking_id);
   if (response.status !== 200) {
     throw messageOnlyFailure(BOOKING_DETAILS_FAILED);
@@ -29,17 +26,17 @@ export async function fetchBookingDetails(booking_id: BackendId): Promise<Bookin
   return response.data;
 }
 
-export function CallDriver(caller: string, receiver: string): Promise<ApiResponse<unknown>> {
+export function CallDriver(caller: string, receiver: string): Promise<ApiResponse> {
   const body: CallMaskingRequest = { caller, receiver };
   return responseRecord(authClient.post(URLS.callMasking, body));
 }
 
-export function MarkBookingForCall(booking_id: BackendId): Promise<ApiResponse<unknown>> {
+export function MarkBookingForCall(booking_id: BackendId): Promise<ApiResponse> {
   const body: BookingIdRequest = { booking_id };
   return responseRecord(authClient.post(URLS.markBookingForCall, body));
 }
 
-export function SOSCall(booking_id: BackendId): Promise<ApiResponse<unknown>> {
+export function SOSCall(booking_id: BackendId): Promise<ApiResponse> {
   const body: BookingIdRequest = { booking_id };
   return responseRecord(authClient.post(URLS.SOSCall, body));
 }
@@ -49,16 +46,16 @@ export function RateRideByUser(
   booking_id: BackendId,
   rating: number,
   remark: string,
-): Promise<ApiResponse<unknown>> {
+): Promise<ApiResponse> {
   const body: RideRatingRequest = { rating, remark, booking_id };
   return responseRecord(authClient.post(URLS.rateRideByUser, body));
 }
 
-export function GetLatestRideForRating(): Promise<ApiResponse<RideForRating | EmptyBody>> {
-  return responseRecord(authClient.get<RideForRating | EmptyBody>(URLS.getLatestRideForRating));
+export function GetLatestRideForRating(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.getLatestRideForRating));
 }
 
-export function CloseLatestRideRatingPrompt(booking_id: BackendId): Promise<ApiResponse<unknown>> {
+export function CloseLatestRideRatingPrompt(booking_id: BackendId): Promise<ApiResponse> {
   const body: BookingIdRequest = { booking_id };
   return responseRecord(authClient.post(URLS.closeLatestRideRatingPrompt, body));
 }

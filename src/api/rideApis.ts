@@ -1,17 +1,7 @@
 import { authClient } from './clients';
 import { orderedBody, responseRecord } from './baseClient';
 import { messageOnlyFailure } from './errors';
-import type {
-  ApiResponse,
-  BackendId,
-  CancellationReasonList,
-  CancelRideRequest,
-  EmptyBody,
-  FeedbackOptionGroups,
-  RideListItem,
-  RideOtp,
-  TrackingData,
-} from './types';
+import type { ApiResponse, BackendId, CancelRideRequest, RideOtp } from './types';
 import { URLS } from './urls';
 
 export const TRACKING_FAILED = 'Unable to get tracking data';
@@ -23,16 +13,16 @@ const CANCEL_KEYS = [
   'cancellation_reason',
 ] as const satisfies ReadonlyArray<keyof CancelRideRequest>;
 
-export function getOngoingRides(): Promise<ApiResponse<RideListItem[]>> {
-  return responseRecord(authClient.get<RideListItem[]>(URLS.fetchOngoingRidesUrl));
+export function getOngoingRides(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.fetchOngoingRidesUrl));
 }
 
-export function getPastRides(): Promise<ApiResponse<RideListItem[]>> {
-  return responseRecord(authClient.get<RideListItem[]>(URLS.fetchPastRides));
+export function getPastRides(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.fetchPastRides));
 }
 
-export function getUpcomingRides(): Promise<ApiResponse<RideListItem[]>> {
-  return responseRecord(authClient.get<RideListItem[]>(URLS.fetchUpcomingRides));
+export function getUpcomingRides(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.fetchUpcomingRides));
 }
 
 /**
@@ -43,7 +33,7 @@ export function CancelRide(
   booking_id: BackendId,
   ride_otp: RideOtp | null | undefined,
   cancellation_reason: string,
-): Promise<ApiResponse<unknown>> {
+): Promise<ApiResponse> {
   const body = orderedBody<CancelRideRequest>(
     {
       booking_id,
@@ -56,17 +46,17 @@ export function CancelRide(
   return responseRecord(authClient.post(URLS.cancelRide, body));
 }
 
-export function GetFeedBackOptions(): Promise<ApiResponse<FeedbackOptionGroups>> {
-  return responseRecord(authClient.get<FeedbackOptionGroups>(URLS.feedbackOptions));
+export function GetFeedBackOptions(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.feedbackOptions));
 }
 
-export function GetCancellationReason(): Promise<ApiResponse<CancellationReasonList>> {
-  return responseRecord(authClient.get<CancellationReasonList>(URLS.cancellationReasons));
+export function GetCancellationReason(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.cancellationReasons));
 }
 
 /** The cab's position; only a 200 counts, another 2xx fails with a message alone. */
-export async function TrackRide(id: BackendId): Promise<TrackingData | EmptyBody> {
-  const response = await authClient.get<TrackingData | EmptyBody>(URLS.trackingData, {
+export async function TrackRide(id: BackendId): Promise<unknown> {
+  const response = await authClient.get<unknown>(URLS.trackingData, {
     params: { id },
   });
   if (response.status !== 200) {

@@ -4,10 +4,13 @@ export type { RequestFailure } from './errors';
 /** Ids issued by the backend: passed back unchanged, never computed with. */
 export type BackendId = string | number;
 
-/** What a successful call yields: a status from 200 to 299 and the parsed body. */
-export interface ApiResponse<T> {
+/**
+ * What a successful call yields: a status from 200 to 299 and the parsed body as it came. The
+ * body is unknown on purpose: only an area's reader (`<area>Readers.ts`) turns it into a type.
+ */
+export interface ApiResponse {
   status: number;
-  data: T;
+  data: unknown;
 }
 
 /** A body with no content: axios gives '' for an empty answer, the backend may send null. */

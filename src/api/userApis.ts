@@ -1,38 +1,25 @@
 import { responseRecord } from './baseClient';
 import { authClient } from './clients';
-import type {
-  ApiResponse,
-  CarbonFootprintSummary,
-  CustomerCareDetails,
-  EmptyBody,
-  LatestRideNotice,
-  PickupPageDetails,
-  ReferralCodeResult,
-  UserInfoBody,
-} from './types';
+import type { ApiResponse } from './types';
 import { URLS } from './urls';
 
-export function fetchUserInfo(): Promise<ApiResponse<UserInfoBody>> {
-  return responseRecord(authClient.get<UserInfoBody>(URLS.getUserInfo));
+export function fetchUserInfo(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.getUserInfo));
 }
 
-export function fetchUserCarboonFootPrint(): Promise<
-  ApiResponse<CarbonFootprintSummary | EmptyBody>
-> {
-  return responseRecord(
-    authClient.get<CarbonFootprintSummary | EmptyBody>(URLS.getCarbonFootprint),
-  );
+export function fetchUserCarboonFootPrint(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.getCarbonFootprint));
 }
 
-export function GetLatestRide(): Promise<ApiResponse<LatestRideNotice | EmptyBody>> {
-  return responseRecord(authClient.get<LatestRideNotice | EmptyBody>(URLS.latestRide));
+export function GetLatestRide(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.latestRide));
 }
 
-export function FetchReferralCode(): Promise<ApiResponse<ReferralCodeResult>> {
-  return responseRecord(authClient.get<ReferralCodeResult>(URLS.getReferralCode));
+export function FetchReferralCode(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.getReferralCode));
 }
 
-export function SendFeedBack(title: string, text: string): Promise<ApiResponse<unknown>> {
+export function SendFeedBack(title: string, text: string): Promise<ApiResponse> {
   const form = new FormData();
   form.append('title', title);
   form.append('text', text);
@@ -45,10 +32,10 @@ export function SendFeedBack(title: string, text: string): Promise<ApiResponse<u
   );
 }
 
-export function GetPickupPageDetails(): Promise<ApiResponse<PickupPageDetails>> {
-  return responseRecord(authClient.get<PickupPageDetails>(URLS.pickupPageDetails));
+export function GetPickupPageDetails(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.pickupPageDetails));
 }
 
-export function GetCustomerCareDetails(): Promise<ApiResponse<CustomerCareDetails>> {
-  return responseRecord(authClient.get<CustomerCareDetails>(URLS.customerCareDetaislUrl));
+export function GetCustomerCareDetails(): Promise<ApiResponse> {
+  return responseRecord(authClient.get(URLS.customerCareDetaislUrl));
 }

@@ -119,3 +119,9 @@ export function readLatestRideNotice(body: unknown): LatestRideNotice | undefine
     notice_window_content: readText(body.notice_window_content) ?? '',
   };
 }
+
+/** The passenger's referral code; an answer without one (or with an empty one) holds none. */
+export function readReferralCode(body: unknown): string | null {
+  const code = isRecord(body) ? readText(body.referral_code) : undefined;
+  return code ? code : null;
+}

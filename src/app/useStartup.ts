@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { GetAppConfig } from '../api/authApis';
+import { readAppConfig } from '../api/authReaders';
 import { describeFailure } from '../api/errors';
 import { warnOfMissingBuildSettings } from '../config/environment';
 import { readAccessToken } from '../api/tokens';
@@ -61,14 +62,9 @@ export function useStartup(): Startup {
     const loadAppConfig = async () => {
       try {
         const response = await GetAppConfig();
-        const config = response.data;
-        // The record also carries keys, so only the fields used here are logged.
-        console.log('App config:', {
-          status: response.status,
-          min_app_version: config?.min_app_version,
-          force_update: config?.force_update,
-          download_url: config?.download_url,
-        });
+        // The record also carries keys; the reader keeps only the fields used here.
+        const config = readAppConfig(response.data);
+        console.log('App config:', { status: response.status, ...config });
         if (response.status !== 200) {
           console.error('Failed to get app config');
           return;

@@ -1,4 +1,5 @@
 import { describeFailure } from '../api/errors';
+import { readGeocodedPlace } from '../api/geocodeReaders';
 import { DEFAULT_CITY, DEFAULT_STATE, NO_LOCATION_PROVIDER_AVAILABLE } from '../constants';
 import {
   checkLocationAccess,
@@ -21,9 +22,9 @@ export type PositionOutcome =
   /** Any other position error (logged). */
   | { kind: 'positionFailed' }
   | { kind: 'noCoordinates' }
-  /** Geocoding gave no answer, or one without a results list. */
+  /** Geocoding gave no answer (logged). */
   | { kind: 'noAnswer' }
-  /** Geocoding answered with another status, no first result or an empty address. */
+  /** Geocoding answered with another status, or with no first result that has an address. */
   | { kind: 'noAddress' };
 
 async function hasPermission(): Promise<boolean | null> {
@@ -70,18 +71,16 @@ export async function locateCurrentPosition(): Promise<PositionOutcome> {
   }
 
   const answer = await reverseGeocode(latitude, longitude);
-  if (!('data' in answer) || !Array.isArray(answer.data?.results)) {
+  if (!('data' in answer)) {
     return { kind: 'noAnswer' };
   }
-  const first = answer.data.results[0];
-  if (answer.status !== 200 || !first?.formatted_address) {
+  const place = answer.status === 200 ? readGeocodedPlace(answer.data) : undefined;
+  if (!place) {
     return { kind: 'noAddress' };
   }
-  const address = first.formatted_address;
+  const address = place.formatted_address;
   // A result without components is read as one that names no city, state or postcode.
-  const details = ExtractAddressDetails(
-    Array.isArray(first.address_components) ? first.address_components : [],
-  );
+  const details = ExtractAddressDetails(place.address_components);
   return {
     kind: 'located',
     record: {

@@ -15,9 +15,9 @@ import {
   convertToObjectArray,
   isCurrentAppVersionValid,
   reverseGeocode,
-  type AddressComponent,
 } from './functions';
 import { expectLogged } from '../../test/console';
+import type { AddressComponent } from '../api/geocodeReaders';
 import { environmentConfig, GOOGLE_MAPS_API_URL } from '../config/environment';
 
 const MAPS_URL = GOOGLE_MAPS_API_URL;

@@ -1,38 +1,21 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo, FeedbackOptionGroups, RatingReason } from '../api/types';
+import type { ApiResponse, DeviceInfo, FeedbackOptionGroups, RatingReason } from '../api/types';
 import { TIMEOUT_MESSAGE } from '../api/baseClient';
 import { describeFailure, type FailureDescription, type RequestFailure } from '../api/errors';
+import { readGeocodedPlace, type AddressComponent } from '../api/geocodeReaders';
 import { CLIENT_TIMEOUT } from '../constants';
 import { environmentConfig, GOOGLE_MAPS_API_URL } from '../config/environment';
 import { logAnalyticsEvent } from '../platform/analytics';
 import { getDeviceDetails, getInstanceId, getIpAddress } from '../platform/deviceInfo';
 import { getPushToken, isDeviceRegistered, registerDevice } from '../platform/messaging';
 
-/** An address component of a geocoding result or of a place's details; only these fields are read. */
-export interface AddressComponent {
-  long_name: string;
-  types: readonly string[];
-}
-
-export interface GeocodeResult {
-  formatted_address: string;
-  address_components: AddressComponent[];
-}
-
-export interface GeocodeBody {
-  results: GeocodeResult[];
-  status?: string;
-}
-
-export interface GeocodeResponse {
-  status: number;
-  data: GeocodeBody;
-}
-
-/** The answer, or the failure in its place (which carries no body with status 200). */
-export type ReverseGeocodeResult = GeocodeResponse | RequestFailure;
+/**
+ * The answer, body unread (`readGeocodedPlace` reads it), or the failure in its place (which
+ * carries no body with status 200).
+ */
+export type ReverseGeocodeResult = ApiResponse | RequestFailure;
 
 export interface AddressDetails {
   city: string | null;
@@ -55,10 +38,13 @@ export async function reverseGeocode(
   longitude: number,
 ): Promise<ReverseGeocodeResult> {
   try {
-    const response = await geocodeClient.get<GeocodeBody>(GOOGLE_MAPS_API_URL, {
+    const response = await geocodeClient.get<unknown>(GOOGLE_MAPS_API_URL, {
       params: { latlng: `${latitude},${longitude}`, key: environmentConfig.googleMapsApiKey },
     });
-    console.log('🚀 ~ file: functions ~ reverseGeocode ~ response:', response.data?.results?.[0]);
+    console.log(
+      '🚀 ~ file: functions ~ reverseGeocode ~ response:',
+      readGeocodedPlace(response.data),
+    );
     // Only status and body travel on: the request config holds the Maps key.
     return { status: response.status, data: response.data };
   } catch (error) {

@@ -1,6 +1,7 @@
 import type { AddressRecord } from '../store/types';
 import { DEFAULT_CITY, DEFAULT_STATE } from '../constants';
-import { ExtractAddressDetails, type AddressComponent } from './functions';
+import { readAddressComponents, type AddressComponent } from '../api/geocodeReaders';
+import { ExtractAddressDetails } from './functions';
 
 /** What a place-search field hands over for a pick: the suggestion and the place's details. */
 export interface PickedSuggestion {
@@ -28,7 +29,7 @@ export function pickedPlaceRecord(
     return null;
   }
   const { city, state, postalCode } = ExtractAddressDetails(
-    Array.isArray(details.address_components) ? details.address_components : [],
+    readAddressComponents(details.address_components),
   );
   return {
     lat: location.lat,

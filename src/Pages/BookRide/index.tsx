@@ -6,8 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { readRidePrice } from '../../api/bookingReaders';
-import { isRecord } from '../../api/read';
+import { readBookingRequestResult, readRidePrice } from '../../api/bookingReaders';
 import { errorBodyTexts } from '../../api/errors';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../theme';
@@ -31,10 +30,6 @@ import { toWholeRupees } from '../../utils/money';
 
 export const UNCONFIRMED_BOOKING =
   'Your booking could not be confirmed. Please check your rides before booking again.';
-
-const isBookingId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The price of this ride, once the answer to this opening's own request has arrived and the
@@ -138,17 +133,21 @@ export function BookRideSummaryPage(): React.JSX.Element {
             return;
           }
           dispatch(updatePromo(null));
-          const booked: unknown = response.data;
-          if (!isRecord(booked) || !isBookingId(booked.booking_id)) {
+          const booked = readBookingRequestResult(response.data);
+          if (!booked) {
             setErrorText(UNCONFIRMED_BOOKING);
             setUnconfirmed(true);
             return;
           }
-          if (paymentMode === 'online') {
-            handleStartTransaction(response.data);
-          } else {
-            const bookingId = booked.booking_id;
+          const { booking_id: bookingId, amount, order_id } = booked;
+          if (paymentMode !== 'online') {
             whileFocused(() => navigation.navigate('BookingConfirmed', { bookingId }));
+          } else if (amount === undefined || order_id === undefined) {
+            // Booked, but with nothing the checkout could charge.
+            setErrorText(UNCONFIRMED_BOOKING);
+            setUnconfirmed(true);
+          } else {
+            handleStartTransaction({ booking_id: bookingId, amount, order_id });
           }
         },
         onError: error => {

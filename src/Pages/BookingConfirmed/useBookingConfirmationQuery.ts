@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getBookingDetails } from '../../api/rideActionApis';
 import { readBookingDetails } from '../../api/rideReaders';
-import type { BackendId, BookingDetails, EmptyBody } from '../../api/types';
+import type { BackendId } from '../../api/types';
 import { QUERY_KEYS } from '../../constants';
 
 // Its own key shape: the ride-details screen keeps its copy of a booking apart from this one.
@@ -12,7 +12,7 @@ export const bookingDetailsKey = (bookingId: BackendId | null | undefined) =>
  * The body of any 2xx answer, unchanged; one without a booking draws as no result. (An empty
  * body is still an answer: the cache only refuses undefined.)
  */
-export async function fetchData(bookingId: BackendId): Promise<BookingDetails | EmptyBody> {
+export async function fetchData(bookingId: BackendId): Promise<unknown> {
   const { data } = await getBookingDetails(bookingId);
   return data ?? null;
 }

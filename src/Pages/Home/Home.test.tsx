@@ -55,6 +55,10 @@ describe('the current position', () => {
   test.each([
     ['no components', { formatted_address: 'Somewhere', address_components: undefined }],
     ['no locality, state or postcode', { formatted_address: 'Somewhere', address_components: [] }],
+    [
+      'components that are null or lack their types',
+      { formatted_address: 'Somewhere', address_components: [null, { long_name: 'Mumbai' }] },
+    ],
   ])('a result with %s stores the city defaults', async (_case, result) => {
     geocodeWith([result]);
     const { store } = renderHome();

@@ -108,6 +108,11 @@ test('a map at rest stores its geocoded centre, without a name and with nulls ke
 test.each([
   ['no results', () => HttpResponse.json({ results: [] }), false],
   [
+    'a first result without an address',
+    () => HttpResponse.json({ results: [{ address_components: [] }] }),
+    false,
+  ],
+  [
     'a refused request',
     () => HttpResponse.json({ error_message: 'denied' }, { status: 403 }),
     true,

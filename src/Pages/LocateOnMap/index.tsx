@@ -15,6 +15,7 @@ import {
 import { FONT_NAME, PUNE_CENTER_COORDINATES, PUNE_DELTA } from '../../constants';
 import { updateDestination, updateSource, useAppDispatch, useAppSelector } from '../../store';
 import { ExtractAddressDetails, reverseGeocode } from '../../utils/functions';
+import { readGeocodedPlace } from '../../api/geocodeReaders';
 import { RingedGreenDotIcon } from './RingedGreenDotIcon';
 
 /** Sets the pickup point (`source` true) or the drop point by moving the map or by a search. */
@@ -48,21 +49,19 @@ export function LocateOnMap(): React.JSX.Element {
     if (!('data' in answer) || answer.status !== 200) {
       return;
     }
-    const first = Array.isArray(answer.data?.results) ? answer.data.results[0] : undefined;
-    if (!first) {
+    const place = readGeocodedPlace(answer.data);
+    if (!place) {
       console.log('Error finding this location');
       return;
     }
-    searchRef.current?.setAddressText(first.formatted_address);
+    searchRef.current?.setAddressText(place.formatted_address);
     // A map centre has no name, and keeps nulls where the result names no city, state or postcode.
-    const { city, state, postalCode } = ExtractAddressDetails(
-      Array.isArray(first.address_components) ? first.address_components : [],
-    );
+    const { city, state, postalCode } = ExtractAddressDetails(place.address_components);
     dispatch(
       store({
         lat,
         long,
-        address: first.formatted_address,
+        address: place.formatted_address,
         pincode: postalCode,
         city,
         state,

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { errorBodyTexts } from '../../api/errors';
+import { readLoginResult } from '../../api/authReaders';
 import type { DeviceInfo } from '../../api/types';
 import type { GuestStackParamList } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
@@ -47,7 +48,7 @@ export function LoginScreen(): React.JSX.Element {
       // Only the text "1001" marks an unregistered number; a numeric 1001 does not.
       const typed = String(deviceInfo.phone);
       whileFocused(() => {
-        if (response.data?.code === '1001') {
+        if (readLoginResult(response.data).code === '1001') {
           navigation.navigate('Login new', { phone: typed });
         } else {
           navigation.navigate('Login existing', { phone: typed });

@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { SubmitPhoneDetails } from '../../api/authApis';
-import type { ApiResponse, DeviceInfo, LoginResult } from '../../api/types';
+import type { ApiResponse, DeviceInfo } from '../../api/types';
 import { MUTATION_KEYS } from '../../constants';
 
 export interface SendOtpVariables {
@@ -8,7 +8,7 @@ export interface SendOtpVariables {
 }
 
 type SendOtpCallbacks = Pick<
-  UseMutationOptions<ApiResponse<LoginResult>, unknown, SendOtpVariables>,
+  UseMutationOptions<ApiResponse, unknown, SendOtpVariables>,
   'onSuccess' | 'onError' | 'onSettled'
 >;
 

@@ -231,6 +231,12 @@ describe('Current Location', () => {
       'Cannot get current location',
     ],
     [
+      'an answer without a results list',
+      () => server.use(http.get(GEOCODE_URL, () => HttpResponse.json({ status: 'OK' }))),
+      'Location error',
+      'Cannot get current location from the co-ordinates',
+    ],
+    [
       'an answer whose first result has no address',
       () =>
         server.use(

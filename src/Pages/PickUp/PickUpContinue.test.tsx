@@ -76,6 +76,24 @@ describe('Continue', () => {
     });
   });
 
+  test('only the readable days and slots of an answer are stored', async () => {
+    const good = { id: 's1', time_slot: '09:00 AM - 09:30 AM' };
+    serveBackend({
+      rideTimeSlotsWithExtraInfo: () =>
+        HttpResponse.json({
+          slot_list: { 'not-a-day': [good], '2026-12-30': 'full', '2026-12-31': [null, good] },
+        }),
+    });
+    const { user, store, navigationRef } = renderPickUp(
+      state({ source: station, destination: airport }),
+    );
+
+    await user.press(screen.getByText('Continue'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PickUpTime'));
+    expect(store.getState().pickUp.timeSlots).toEqual({ '2026-12-31': [good] });
+  });
+
   test('a business ride for a corporate client is sent and handed on', async () => {
     const received = serveBackend({
       rideTimeSlotsWithExtraInfo: () => HttpResponse.json({ slot_list: {} }),
@@ -107,6 +125,12 @@ describe('Continue', () => {
       'No cabs at this hour',
     ],
     ['a 200 with a null body', () => HttpResponse.json(null), 'Error in getting slots'],
+    ['a 200 without a slot list', () => HttpResponse.json({ slots: [] }), 'Error in getting slots'],
+    [
+      'a 200 whose slot list is a text',
+      () => HttpResponse.json({ slot_list: 'none' }),
+      'Error in getting slots',
+    ],
     [
       'a 200 with an empty body',
       () => new HttpResponse(null, { status: 200 }),

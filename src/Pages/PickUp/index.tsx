@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
+import { readSlotListBody } from '../../api/bookingReaders';
 import { errorBodyTexts } from '../../api/errors';
 import type { FrequentLocation } from '../../api/types';
 import { useAppTheme } from '../../theme';
@@ -184,13 +185,13 @@ export function PickUp(): React.JSX.Element {
     setStatus(Status.pending);
     slots.mutate(request.variables, {
       onSuccess: response => {
-        const answer: unknown = response.data;
-        if (response.status !== 200 || typeof answer !== 'object' || answer === null) {
+        const list = response.status === 200 ? readSlotListBody(response.data) : undefined;
+        if (!list) {
           setStatus(Status.error);
           showErrorToast('Slots error', 'Error in getting slots');
           return;
         }
-        dispatch(updateTimeSlots(response.data.slot_list));
+        dispatch(updateTimeSlots(list));
         whileFocused(() =>
           navigation.navigate('PickUpTime', {
             previousPage: 'timeslot',

@@ -55,16 +55,4 @@ describe('slot lists the backend should not send', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(confirmButton()).toBeDisabled();
   });
-
-  test('a stored list with an unreadable day shows only the readable one', async () => {
-    serveSlots();
-    await openPickUpTime({ previousPage: 'timeslot' }, {
-      'not-a-day': [good],
-      '2026-01-21': [null, good],
-    } as never);
-
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
-    expect(screen.getAllByText('09:00 AM - 09:30 AM').length).toBeGreaterThan(0);
-    expect(screen.queryByText(/Invalid Date|NaN/)).toBeNull();
-  });
 });

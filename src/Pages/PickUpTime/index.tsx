@@ -9,7 +9,7 @@ import { PageAppBar } from '../../components/PageAppBar';
 import { useLoad } from '../../hooks/useLoad';
 import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { getRideSlots } from '../../api/bookingApis';
-import { readSlotList, readSlotListBody } from '../../api/bookingReaders';
+import { readSlotListBody } from '../../api/bookingReaders';
 import { describeFailure } from '../../api/errors';
 import type { SlotList, TimeSlot } from '../../api/types';
 import type { BookRideParams, ScreenRoute } from '../../navigation/routeParams';
@@ -109,7 +109,7 @@ export function PickUpTime(): React.JSX.Element {
   const chooseSlotList = React.useCallback(() => {
     const stored = store.getState().pickUp.timeSlots;
     if (params.current?.previousPage === 'timeslot' && stored) {
-      setSlotPageParams(readSlotList(stored));
+      setSlotPageParams(stored);
     } else {
       getSlots();
     }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchUserPromos } from '../../api/promoApis';
-import { readPromoList } from '../../api/promoReaders';
+import { readPromoListBody } from '../../api/promoReaders';
 import type { BackendId } from '../../api/types';
 import { QUERY_KEYS } from '../../constants';
 
@@ -11,6 +11,6 @@ export function useUserPromosQuery(bookingIntentId: BackendId) {
   return useQuery({
     queryKey: userPromosKey(bookingIntentId),
     // Always a list: a body without one is an empty list, not a failed query.
-    queryFn: async () => readPromoList(await fetchUserPromos(String(bookingIntentId))),
+    queryFn: async () => readPromoListBody(await fetchUserPromos(String(bookingIntentId))) ?? [],
   });
 }

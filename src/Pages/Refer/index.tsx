@@ -4,6 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageAppBar } from '../../components/PageAppBar';
 import { FetchReferralCode } from '../../api/userApis';
+import { readReferralCode } from '../../api/userReaders';
 import { describeFailure } from '../../api/errors';
 import { WEBSITE_BASE_URL } from '../../config/environment';
 import { FONT_NAME, Status } from '../../constants';
@@ -35,7 +36,7 @@ const PROMISE =
   'Invite your friend to join us and enjoy a 20% discount on your next ride when they take their ' +
   'first trip! Sharing is caring, and the savings are even better together.\u00A0Refer\u00A0now!\u00A0🚗';
 
-/** The passenger's code; an answer without a text code is held as none. */
+/** The passenger's code; an answer without a code is held as none. */
 async function loadReferralCode(): Promise<string | null> {
   let answer;
   try {
@@ -49,7 +50,7 @@ async function loadReferralCode(): Promise<string | null> {
   if (status !== 200) {
     throw new Error(`The referral code answered ${status}`);
   }
-  return typeof data?.referral_code === 'string' ? data.referral_code : null;
+  return readReferralCode(data);
 }
 
 export function Refer(): React.JSX.Element {

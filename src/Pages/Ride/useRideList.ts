@@ -1,11 +1,11 @@
 import { useCallback, useContext, useState } from 'react';
 import { describeFailure } from '../../api/errors';
 import { readRideList, type RideSummary } from '../../api/rideReaders';
-import type { ApiResponse, RideListItem } from '../../api/types';
+import type { ApiResponse } from '../../api/types';
 import { useLoad } from '../../hooks/useLoad';
 import { HostFocusChanges } from './hostFocus';
 
-export type RideListFetcher = () => Promise<ApiResponse<RideListItem[]>>;
+export type RideListFetcher = () => Promise<ApiResponse>;
 
 /**
  * One ride list's load, when the list comes into being and on every focus change of its host:

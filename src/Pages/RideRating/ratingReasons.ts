@@ -1,5 +1,5 @@
 import { readFeedbackOptions } from '../../api/rideReaders';
-import type { EmptyBody, FeedbackOptionGroups, RatingReason } from '../../api/types';
+import type { RatingReason } from '../../api/types';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS, type ReasonRow } from '../../constants';
 import { convertToObjectArray } from '../../utils/functions';
 
@@ -11,7 +11,7 @@ export const FREE_TEXT_CATEGORY = 'Others';
 export const FREE_TEXT_ISSUE = 'Others, Please specify';
 
 /** The backend's groups, each with the free-text row after its reasons. */
-export function groupsFromBody(body: FeedbackOptionGroups | EmptyBody | undefined): ReasonGroups {
+export function groupsFromBody(body: unknown): ReasonGroups {
   return convertToObjectArray(readFeedbackOptions(body)).map(group => [
     ...group,
     {
