@@ -10,7 +10,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Ride } from '../Pages/Ride';
 import { DrawerContent } from './DrawerContent';
 import { pageBoundaryLayout } from './pageBoundaryLayout';
-import { TAB_ROUTES, type DrawerParamList, type RootStackParamList } from '../navigation/routeParams';
+import {
+  TAB_ROUTES,
+  type DrawerParamList,
+  type RootStackParamList,
+} from '../navigation/routeParams';
 import { TabNavigator } from './TabNavigator';
 import { useAppTheme } from '../theme';
 

@@ -2,10 +2,13 @@
 
 export const toWholeRupees = (paise: number): number => Math.floor(paise / 100);
 
+/** An amount of rupees behind the rupee sign, as it is: "₹450", "₹12.5". */
+export const rupeeText = (rupees: number): string => `₹${rupees}`;
+
 /** Whole rupees from paise, the paise dropped: "₹9" for 999. */
 export function cardFare(amountInPaise: number | null | undefined): string {
   return typeof amountInPaise === 'number' && Number.isFinite(amountInPaise)
-    ? `₹${toWholeRupees(amountInPaise)}`
+    ? rupeeText(toWholeRupees(amountInPaise))
     : '';
 }
 

@@ -1,5 +1,5 @@
-// Texts of the ride cards. Dates come from the backend as date-time texts and show in the
-// device's time zone.
+// Texts of the ride cards and the rides' figures. Dates come from the backend as date-time texts
+// and show in the device's time zone.
 
 const asDate = (text: string | null | undefined): Date | null => {
   if (!text) {
@@ -27,10 +27,11 @@ export function clockTime(text: string | null | undefined): string {
 
 /**
  * Two decimals, rounded on the number's exact binary value with ties going up, which is what
- * toFixed does: 0.125 gives "0.13", 1.005 (held just below) gives "1.00".
+ * toFixed does: 0.125 gives "0.13", 1.005 (held just below) gives "1.00". Anything but a finite
+ * number gives `missing`.
  */
-export function twoDecimals(value: number | null | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00';
+export function twoDecimals(value: unknown, missing = '0.00'): string {
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : missing;
 }
 
 /** "30 Dec". */

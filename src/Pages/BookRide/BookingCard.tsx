@@ -5,14 +5,18 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { RidePriceDetails, TimeSlot } from '../../api/types';
 import { useAppTheme } from '../../theme';
-import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../navigation/routeParams';
+import type {
+  BookingForSomeoneElseDetails,
+  RootStackParamList,
+} from '../../navigation/routeParams';
 import { BookingDateIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
 import { useAppSelector, type AppliedPromo } from '../../store';
 import { BookingCarArt } from './BookingCarArt';
 import { BookingNotesIcon } from './BookingNotesIcon';
-import { toWholeRupees } from '../../utils/money';
+import { rupeeText, toWholeRupees } from '../../utils/money';
+import { dayAndMonth } from '../../utils/rideFormats';
 
 export interface BookingCardProps {
   data: RidePriceDetails;
@@ -34,9 +38,6 @@ function percentageText(promo: AppliedPromo | null): string | null {
     ? `${Math.ceil(promo.discount_percentage)}%`
     : null;
 }
-
-const formatDay = (date: string) =>
-  new Date(date).toLocaleDateString('en-IN', { day: 'numeric', month: 'short' });
 
 /** The ride being booked: car, fare with any promotion, distance, note, day and slot, rider. */
 export function BookingCard({
@@ -103,8 +104,8 @@ export function BookingCard({
           </View>
         </View>
         <View style={styles.prices}>
-          <Text style={[styles.fare, { color: colors.primary }]}>{`₹${fare}`}</Text>
-          {promoted ? <Text style={styles.struck}>{`₹${fullFare}`}</Text> : null}
+          <Text style={[styles.fare, { color: colors.primary }]}>{rupeeText(fare)}</Text>
+          {promoted ? <Text style={styles.struck}>{rupeeText(fullFare)}</Text> : null}
           <Text style={styles.distance}>{`~ ${distance} KM`}</Text>
         </View>
       </View>
@@ -120,7 +121,7 @@ export function BookingCard({
       <Pressable accessibilityRole="button" style={styles.row} onPress={handleDateAndTimeTabClick}>
         <BookingDateIcon width={18} height={18} />
         <View style={[styles.dateTexts, styles.grow]}>
-          <Text style={rowText}>{formatDay(date)}</Text>
+          <Text style={rowText}>{dayAndMonth(date)}</Text>
           <Text style={rowText}>|</Text>
           <Text style={rowText}>{timeSlot.time_slot}</Text>
         </View>

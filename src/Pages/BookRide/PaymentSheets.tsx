@@ -12,7 +12,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { RidePriceDetails } from '../../api/types';
 import { useAppTheme } from '../../theme';
 import { showInfoToast } from '../../components/toasts';
-import { toWholeRupees } from '../../utils/money';
+import { rupeeText, toWholeRupees } from '../../utils/money';
 
 export type PaymentMode = 'offline' | 'online';
 
@@ -102,9 +102,9 @@ export function PricingBreakdown({ price, payable }: PricingProps): React.JSX.El
     <View>
       <Text style={styles.heading}>Pricing</Text>
       <Text style={styles.line}>How we calculate cost of your ride?</Text>
-      <Text style={styles.priceRow}>{`Ride Cost: ₹${toWholeRupees(price.amount)}`}</Text>
+      <Text style={styles.priceRow}>{`Ride Cost: ${rupeeText(toWholeRupees(price.amount))}`}</Text>
       <Text style={styles.priceRow}>Taxes: included</Text>
-      <Text style={styles.priceRow}>{`Total payable: ₹${payable}`}</Text>
+      <Text style={styles.priceRow}>{`Total payable: ${rupeeText(payable)}`}</Text>
       <Text style={styles.small}>{CASH_NOTE}</Text>
     </View>
   );

@@ -8,14 +8,15 @@ import type { ScreenRoute } from '../../navigation/routeParams';
 import { useAppTheme } from '../../theme';
 import { BackHeader } from '../../components/BackHeader';
 import { ErrorModal } from '../../components/ErrorModal';
-import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
+import { BookingDateIcon } from '../../components/icons';
 import { Loading } from '../../components/Loading';
+import { RouteColumn } from '../../components/RouteColumn';
 import { BookingStatus, FONT_NAME } from '../../constants';
 import { useHardwareBackWhileFocused } from '../../hooks/useHardwareBackWhileFocused';
 import { rupeesFromPaise } from '../../utils/money';
 import { StatusAlertIcon, StatusCheckIcon, StatusHourglassIcon } from './StatusIcons';
 import { useBookingConfirmationQuery } from './useBookingConfirmationQuery';
-import { clockTime, dayAndMonth } from '../../utils/rideFormats';
+import { clockTime, dayAndMonth, twoDecimals } from '../../utils/rideFormats';
 
 // Statuses for which the booking stands and the ride is still to come.
 const CONFIRMED: readonly string[] = [
@@ -57,7 +58,7 @@ function estimate(value: number | undefined, divisor: number): string {
   if (typeof value !== 'number') {
     return '';
   }
-  return value === 0 ? '0' : (value / divisor).toFixed(2);
+  return value === 0 ? '0' : twoDecimals(value / divisor, '');
 }
 
 const carIcon = 'car';
@@ -163,21 +164,21 @@ export function BookingConfirmed(): React.JSX.Element {
           </View>
         </View>
 
-        <View style={styles.route}>
-          <View style={styles.routeLine}>
-            <SourceDotIcon />
-            <View style={styles.dash} />
-            <DestinationDotIcon />
-          </View>
-          <View style={styles.addresses}>
+        <RouteColumn
+          style={styles.route}
+          lineStyle={styles.dash}
+          stopsStyle={styles.addresses}
+          pickup={
             <Text numberOfLines={2} style={styles.address}>
               {booking?.source_address ?? ''}
             </Text>
+          }
+          drop={
             <Text numberOfLines={2} style={styles.address}>
               {booking?.dest_address ?? ''}
             </Text>
-          </View>
-        </View>
+          }
+        />
 
         {booking?.is_corporate_booking === true ? (
           <View style={styles.section}>
@@ -260,17 +261,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   chipText: { fontFamily: FONT_NAME.medium, fontSize: 12, color: '#6F24CE' },
-  route: { flexDirection: 'row', marginTop: 24, gap: 12 },
-  routeLine: { alignItems: 'center', paddingTop: 4 },
-  dash: {
-    height: 60,
-    width: 0,
-    marginVertical: 4,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: 'red',
-  },
-  addresses: { flex: 1, justifyContent: 'space-between' },
+  route: { marginTop: 24, gap: 12 },
+  dash: { marginVertical: 4, borderColor: 'red' },
+  addresses: { flex: 1 },
   address: { fontFamily: FONT_NAME.Regular, fontSize: 14, color: '#000' },
   section: { marginTop: 24 },
   sectionTitle: { fontFamily: FONT_NAME.Bold, fontSize: 14, color: '#000' },

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store';
 import { withCapturedPng } from '../../platform/capture';
 import { openShareSheet } from '../../platform/share';
 import { isIOS } from '../../utils/functions';
+import { twoDecimals } from '../../utils/rideFormats';
 import { FootprintTrailArt1, FootprintTrailArt2, FootprintTrailArt3 } from './FootprintTrailArt';
 import { FuelAvoidedArt } from './FuelAvoidedArt';
 
@@ -29,8 +30,7 @@ export const SHARE_MESSAGE =
   'Join me in reducing your carbon footprint and paving the way for a cleaner and better\u00A0tomorrow. ';
 
 /** A figure with two decimals; anything but a number shows nothing. */
-export const figure = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '';
+export const figure = (value: unknown) => twoDecimals(value, '');
 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());

@@ -6,6 +6,7 @@ import { useWhileFocused } from '../../hooks/useWhileFocused';
 import { FONT_NAME } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
 import { ReferFriendCardArt } from './assets/ReferFriendCardArt';
+import { rupeeText } from '../../utils/money';
 
 /** The referral teaser: logs its event, then opens the referral screen. */
 export function RefferFriend(): React.JSX.Element {
@@ -29,7 +30,7 @@ export function RefferFriend(): React.JSX.Element {
       >
         <View style={styles.texts}>
           <Text style={[styles.title, text]}>Refer to a friend and earn money</Text>
-          <Text style={[styles.medium, text]}>Get discounts up to ₹200</Text>
+          <Text style={[styles.medium, text]}>{`Get discounts up to ${rupeeText(200)}`}</Text>
           <Text style={[styles.regular, text]}>Refer now!</Text>
         </View>
         <ReferFriendCardArt />

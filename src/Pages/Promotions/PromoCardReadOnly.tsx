@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Card, List } from 'react-native-paper';
-import EvilIcons from '@react-native-vector-icons/evil-icons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../theme';
+import { PromoCardHeader } from '../../components/PromoCardHeader';
 import { FONT_NAME } from '../../constants';
 import { colors as palette } from '../../constants/colors';
 import { formatPromoExpiry, promoTerms } from '../../utils/promoText';
@@ -28,31 +28,16 @@ export function PromoCardReadOnly({ item }: PromoCardReadOnlyProps): React.JSX.E
 
   return (
     <Card mode="contained" style={[styles.card, { backgroundColor: colors.onSecondary }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={toggleExpand}
+      <PromoCardHeader
+        promo={item}
+        expanded={expanded}
+        onToggle={toggleExpand}
         style={styles.header}
-      >
-        <Text style={[styles.title, { color: colors.primary }]}>{item.title}</Text>
-        <EvilIcons
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={30}
-          color={colors.secondary}
-        />
-      </Pressable>
-      <View style={styles.codeBand}>
-        <Text style={[styles.codeLabel, { color: colors.primary }]}>Promo code</Text>
-        <View style={styles.codeChip}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.code, { color: colors.primary }]}
-          >
-            {(item.promo_code ?? '').toUpperCase()}
-          </Text>
-        </View>
-      </View>
+        titleStyle={styles.title}
+        codeLabelStyle={[styles.codeLabel, { color: colors.primary }]}
+        codeChipStyle={styles.codeChip}
+        codeStyle={[styles.code, { color: colors.primary }]}
+      />
       {expanded ? (
         <List.Section style={styles.terms}>
           <List.Subheader style={[styles.small, { color: colors.secondary }]}>
@@ -82,25 +67,11 @@ export function PromoCardReadOnly({ item }: PromoCardReadOnlyProps): React.JSX.E
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 8, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    gap: 8,
-  },
-  title: { flex: 1, fontFamily: FONT_NAME.Bold, fontSize: 16, fontWeight: '600' },
-  codeBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#E9E3FF',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  codeLabel: { fontFamily: FONT_NAME.Bold, fontSize: 12 },
-  codeChip: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  code: { maxWidth: 170, fontFamily: FONT_NAME.Bold, fontSize: 13, fontWeight: '800' },
+  header: { justifyContent: 'space-between', gap: 8 },
+  title: { fontWeight: '600' },
+  codeLabel: { fontFamily: FONT_NAME.Bold },
+  codeChip: { borderRadius: 6, paddingVertical: 4 },
+  code: { fontSize: 13, fontWeight: '800' },
   small: { fontFamily: 'Montserrat-Medium', fontSize: 10, fontStyle: 'normal' },
   validity: { padding: 12 },
   terms: { backgroundColor: '#fff', marginVertical: 0 },

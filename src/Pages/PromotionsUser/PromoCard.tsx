@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { EvilIcons } from '@react-native-vector-icons/evil-icons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { Promo } from '../../api/types';
 import { useAppTheme } from '../../theme';
+import { PromoCardHeader } from '../../components/PromoCardHeader';
 import { FONT_NAME } from '../../constants';
 import { useAppSelector } from '../../store';
 import { formatPromoExpiry, promoTerms } from '../../utils/promoText';
@@ -44,27 +44,14 @@ export function PromoCard({ item, applyPromoCode }: Props): React.JSX.Element {
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        style={styles.header}
-        onPress={toggleExpand}
-      >
-        <Text style={[styles.title, { color: colors.primary }]}>{item.title}</Text>
-        <EvilIcons
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={30}
-          color={colors.secondary}
-        />
-      </Pressable>
-      <View style={styles.codeBand}>
-        <Text style={styles.codeLabel}>Promo code</Text>
-        <View style={styles.pill}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
-            {(item.promo_code ?? '').toUpperCase()}
-          </Text>
-        </View>
-      </View>
+      <PromoCardHeader
+        promo={item}
+        expanded={expanded}
+        onToggle={toggleExpand}
+        codeLabelStyle={styles.blackText}
+        codeChipStyle={styles.pill}
+        codeStyle={[styles.blackText, styles.code]}
+      />
       {expanded ? (
         <View style={styles.body}>
           <Text style={[styles.small, { color: colors.secondary }]}>Terms &amp; Conditions</Text>
@@ -101,19 +88,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { flex: 1, fontSize: 16, fontFamily: FONT_NAME.Bold },
-  codeBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#E9E3FF',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  codeLabel: { fontSize: 12, color: '#000' },
-  pill: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  code: { maxWidth: 170, fontSize: 12, fontFamily: FONT_NAME.Bold, color: '#000' },
+  blackText: { color: '#000' },
+  pill: { borderRadius: 12, paddingVertical: 2 },
+  code: { fontSize: 12 },
   body: { padding: 12 },
   validity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   small: { fontSize: 10 },

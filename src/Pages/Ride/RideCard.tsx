@@ -4,7 +4,8 @@ import { Card, Chip } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import type { RideSummary } from '../../api/rideReaders';
 import { useAppTheme } from '../../theme';
-import { BookingDateIcon, DestinationDotIcon, SourceDotIcon } from '../../components/icons';
+import { BookingDateIcon } from '../../components/icons';
+import { RouteColumn } from '../../components/RouteColumn';
 import { FONT_NAME } from '../../constants';
 import { Co2AvoidedIcon } from './assets/Co2AvoidedIcon';
 import { cardDate, clockTime, twoDecimals } from '../../utils/rideFormats';
@@ -42,27 +43,27 @@ export function RideCard({ data }: RideCardProps): React.JSX.Element {
                 .join(' | ')}
             </Text>
           </View>
-          <View style={styles.route}>
-            <View style={styles.markers}>
-              <SourceDotIcon />
-              <View style={styles.dashes} />
-              <DestinationDotIcon />
-            </View>
-            <View style={styles.stops}>
+          <RouteColumn
+            style={styles.route}
+            lineStyle={styles.dashes}
+            stopsStyle={styles.stops}
+            pickup={
               <View>
                 <Text style={[styles.medium12, shadow]} numberOfLines={1}>
                   {item.source_address}
                 </Text>
                 <Text style={styles.time}>{`Pickup : ${startTime}`}</Text>
               </View>
+            }
+            drop={
               <View>
                 <Text style={[styles.medium12, shadow]} numberOfLines={1}>
                   {item.dest_address}
                 </Text>
                 <Text style={styles.time}>{`Drop-off : ${clockTime(item.ride_end_time)}`}</Text>
               </View>
-            </View>
-          </View>
+            }
+          />
         </View>
         <View style={styles.right}>
           <Text style={[styles.fare, shadow]}>{cardFare(item.amount)}</Text>
@@ -110,17 +111,9 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dateText: { flexShrink: 1 },
   medium12: { fontFamily: FONT_NAME.medium, fontSize: 12 },
-  route: { flexDirection: 'row', gap: 8 },
-  markers: { alignItems: 'center', paddingTop: 4 },
-  dashes: {
-    height: 47,
-    width: 0,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#8C31FF',
-    marginVertical: 2,
-  },
-  stops: { flex: 1, justifyContent: 'space-between' },
+  route: { gap: 8 },
+  dashes: { height: 47 },
+  stops: { flex: 1 },
   time: { fontFamily: FONT_NAME.medium, fontSize: 10, color: '#A1A1A1' },
   fare: { fontFamily: FONT_NAME.Bold, fontSize: 16 },
   co2Tile: {

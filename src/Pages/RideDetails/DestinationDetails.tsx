@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DestinationDotIcon, SourceDotIcon } from '../../components/icons';
+import { RouteColumn } from '../../components/RouteColumn';
 import { colors, FONT_NAME } from '../../constants';
 
 export interface DestinationDetailsProps {
@@ -18,42 +18,30 @@ export function DestinationDetails({
   toLocation,
 }: DestinationDetailsProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <View style={styles.markers}>
-        <SourceDotIcon />
-        <View style={styles.dashes} />
-        <DestinationDotIcon />
-      </View>
-      <View style={styles.stops}>
+    <RouteColumn
+      style={styles.row}
+      pickup={
         <View>
           <Text style={styles.place} numberOfLines={2}>
             {fromLocation}
           </Text>
           <Text style={styles.time}>{`Pickup: ${fromTime}`}</Text>
         </View>
+      }
+      drop={
         <View>
           <Text style={styles.place} numberOfLines={2}>
             {toLocation}
           </Text>
           <Text style={styles.time}>{`Drop: ${toTime}`}</Text>
         </View>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingVertical: 10 },
-  markers: { alignItems: 'center', paddingTop: 4 },
-  dashes: {
-    height: 60,
-    width: 0,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#8C31FF',
-    marginVertical: 2,
-  },
-  stops: { justifyContent: 'space-between' },
+  row: { gap: 10, paddingVertical: 10 },
   place: { fontFamily: FONT_NAME.Regular, fontSize: 12, color: colors.black, maxWidth: 280 },
   time: {
     fontFamily: FONT_NAME.Regular,

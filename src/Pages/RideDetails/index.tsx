@@ -1,20 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Platform, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { PageAppBar } from '../../components/PageAppBar';
 import { describeFailure } from '../../api/errors';
 import { CallDriver } from '../../api/rideActionApis';
 import { CancelRide } from '../../api/rideApis';
-import { hasTrip, readBookingDetails } from '../../api/rideReaders';
+import { hasTrip } from '../../api/rideReaders';
 import type { ScreenRoute } from '../../navigation/routeParams';
-import { useAppTheme } from '../../theme';
 import { ErrorBoundary, FaultView } from '../../components/ErrorBoundary';
 import { Loading } from '../../components/Loading';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/toasts';
@@ -23,17 +20,16 @@ import { BookingStatus, EMERGENCY_POLICE_NUMBER, FONT_NAME, Status } from '../..
 import { openLink } from '../../platform/links';
 import { openShareSheet } from '../../platform/share';
 import { useAppSelector } from '../../store/hooks';
-import { RideDetailsErrorArt } from './assets/RideDetailsErrorArt';
 import { CommonMapView } from './CommonMapView';
 import { LiveMap } from './LiveMap';
 import { RideCancelSheetContent } from './RideCancelSheetContent';
 import { RideDetailsSheet } from './RideDetailsSheet';
-import { rideDetailsKey, useRideDetailsQuery } from './useRideDetailsQuery';
+import { useRideDetailsQuery } from './useRideDetailsQuery';
 import { useTrackingData } from './useTrackingData';
 import { useSosMutation } from './useSosMutation';
-
-export const TRACKING_POLL_MS = 30000;
-export const ONGOING_TRACKING_POLL_MS = 120000;
+import { useTrackingPoll } from './useTrackingPoll';
+import { RideDetailsErrorView } from './RideDetailsErrorView';
+import { SosDialog } from './SosDialog';
 
 const LIVE_STATUSES: readonly string[] = [
   BookingStatus.RideAllocated,
@@ -51,8 +47,6 @@ const renderCancelBackdrop = (props: BottomSheetBackdropProps) => (
 export function RideDetails(): React.JSX.Element {
   const route = useRoute<ScreenRoute<'RideDetails'>>();
   const navigation = useNavigation();
-  const { colors } = useAppTheme();
-  const queryClient = useQueryClient();
   const bookingID = route.params?.bookingID ?? 0;
   const { phone, userFirstName, userLastName } = useAppSelector(state => state.userInfo);
 
@@ -66,19 +60,7 @@ export function RideDetails(): React.JSX.Element {
   const { data, status, isRefetching, error, refetch } = details;
   const { trackingData, fetchTrackingDetails } = useTrackingData({ bookingId: bookingID });
 
-  // The period is chosen once, from what the cache already held when the screen opened.
-  const [trackingPeriod] = useState(() => {
-    const held = readBookingDetails(queryClient.getQueryData(rideDetailsKey(bookingID)));
-    return held?.booking.status === BookingStatus.RideOngoing
-      ? ONGOING_TRACKING_POLL_MS
-      : TRACKING_POLL_MS;
-  });
-  const poll = useRef(fetchTrackingDetails);
-  poll.current = fetchTrackingDetails;
-  useEffect(() => {
-    const timer = setInterval(() => poll.current(), trackingPeriod);
-    return () => clearInterval(timer);
-  }, [trackingPeriod]);
+  useTrackingPoll(bookingID, fetchTrackingDetails);
 
   const booking = data?.booking;
   const bookingStatus = booking?.status ?? '';
@@ -218,22 +200,7 @@ export function RideDetails(): React.JSX.Element {
   }
   if (status === Status.error || !data) {
     return (
-      <SafeAreaView style={styles.errorView}>
-        <RideDetailsErrorArt width={400} height={400} color={colors.primary} />
-        <Text style={{ color: colors.shadow }}>
-          Uh, oh! We have encountered an error :{' '}
-          <Text style={styles.errorMessage}>{error?.message ?? ''}</Text>
-        </Text>
-        <Button
-          mode="contained"
-          icon="arrow-left"
-          buttonColor={colors.primary}
-          textColor={colors.onSecondary}
-          onPress={() => navigation.goBack()}
-        >
-          Go back
-        </Button>
-      </SafeAreaView>
+      <RideDetailsErrorView message={error?.message ?? ''} onBack={() => navigation.goBack()} />
     );
   }
 
@@ -250,43 +217,14 @@ export function RideDetails(): React.JSX.Element {
           destLong={booking.dest_long}
         />
       ) : null}
-      <Portal>
-        <Dialog
-          visible={sosShown}
-          onDismiss={() => setSosShown(false)}
-          style={{ backgroundColor: colors.onSecondary }}
-        >
-          <Dialog.Title style={styles.sosTitle}>SOS</Dialog.Title>
-          <Dialog.Content>
-            <Text style={[styles.sosText, { color: colors.shadow }]}>
-              Do you want to call SOS number?
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              mode="elevated"
-              icon="close"
-              buttonColor={colors.error}
-              textColor={colors.onSecondary}
-              onPress={() => setSosShown(false)}
-            >
-              Cancel
-            </Button>
-            <Button
-              mode="elevated"
-              icon="phone"
-              buttonColor={colors.primary}
-              textColor={colors.onSecondary}
-              onPress={() => {
-                handleSOSCall();
-                setSosShown(false);
-              }}
-            >
-              Call
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <SosDialog
+        visible={sosShown}
+        onDismiss={() => setSosShown(false)}
+        onCall={() => {
+          handleSOSCall();
+          setSosShown(false);
+        }}
+      />
       <BottomSheet
         ref={cancelSheet}
         index={-1}
@@ -340,8 +278,4 @@ export function RideDetails(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontFamily: FONT_NAME.Bold, fontSize: 16, fontWeight: '700' },
-  errorView: { flex: 1, padding: 20, gap: 10, alignItems: 'center', justifyContent: 'center' },
-  errorMessage: { fontFamily: FONT_NAME.medium },
-  sosTitle: { fontFamily: FONT_NAME.Bold },
-  sosText: { fontFamily: FONT_NAME.medium },
 });

@@ -1,7 +1,7 @@
 import type { BookingDetailsView } from '../../api/rideReaders';
 import { BookingStatus } from '../../constants';
-import { clockTime, dayAndMonth } from '../../utils/rideFormats';
-import { rupeesFromPaise } from '../../utils/money';
+import { clockTime, dayAndMonth, twoDecimals } from '../../utils/rideFormats';
+import { rupeeText, rupeesFromPaise } from '../../utils/money';
 
 const CREW_STATUSES: readonly string[] = [
   BookingStatus.RideAllocated,
@@ -37,8 +37,8 @@ export function sheetTexts({ booking, ride }: BookingDetailsView) {
     fare,
     distance:
       booking && typeof booking.distance === 'number' ? `${booking.distance / 1000} KM` : '',
-    duration: `${((booking?.ride_duration || 0) / 60).toFixed(2)} min`,
-    promoDiscount: `₹${(booking?.promo_amount ?? 0) / 100}`,
+    duration: `${twoDecimals((booking?.ride_duration ?? 0) / 60)} min`,
+    promoDiscount: rupeeText((booking?.promo_amount ?? 0) / 100),
     otpShown: status === BookingStatus.RideAllocated || status === BookingStatus.RideDriverArrived,
     crewShown: CREW_STATUSES.includes(status),
     cancelShown: !NOT_CANCELLABLE.includes(status),

@@ -15,6 +15,7 @@ import { RideRatingForm } from './RideRatingForm';
 import { useBookingDetails } from './useBookingDetails';
 import { useFeedbackOptions } from './useFeedbackOptions';
 import { rupeesFromPaise } from '../../utils/money';
+import { dayAndMonth } from '../../utils/rideFormats';
 
 /** Fare, duration, distance and date of the booking; an item whose field is missing is left out. */
 export function tripFacts(booking: Partial<BookingView>): string[] {
@@ -23,7 +24,7 @@ export function tripFacts(booking: Partial<BookingView>): string[] {
     typeof fare === 'number' ? rupeesFromPaise(fare) : '',
     typeof duration === 'number' ? `${Math.ceil(duration / 60)} mins` : '',
     typeof distance === 'number' ? `${Math.ceil(distance / 1000)} kms` : '',
-    time ? new Date(time).toLocaleDateString('en-IN', { month: 'short', day: 'numeric' }) : '',
+    dayAndMonth(time),
   ].filter(item => item !== '');
 }
 
