@@ -1,8 +1,7 @@
-import React from 'react';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { server } from '../../../test/server';
 import { backendUrl } from '../../../test/backend';
 import type { UrlKey } from '../../api/urls';
@@ -63,7 +62,7 @@ async function pullToRefresh(text?: string) {
 }
 
 function renderRides() {
-  const rendered = renderWithProviders(<Ride />, {
+  const rendered = renderScreen(Ride, {
     routeName: 'Rides',
     extraScreens: ['RideDetails', 'RideRating', 'pickup'],
   });

@@ -5,7 +5,15 @@ import { touchStar } from '../../../test/ratingStars';
 import { doubleTap } from '../../../test/presses';
 import { requestsLanded } from '../../../test/inFlight';
 import { BAD_RATING_REASONS, GOOD_RATING_REASONS } from '../../constants';
-import { BOOKING, backend, box, openPage, reason, GROUPS } from './rideRatingTestKit';
+import {
+  BOOKING,
+  backend,
+  box,
+  openPage,
+  reason,
+  GROUPS,
+  PREVIOUS_SCREEN,
+} from './rideRatingTestKit';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,7 +69,7 @@ describe('the rating page', () => {
 
     expect(await screen.findByText('Rating submitted!')).toBeOnTheScreen();
     expect(screen.getByText('Thank you for rating the ride!')).toBeOnTheScreen();
-    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+    expect(await screen.findByText(PREVIOUS_SCREEN)).toBeOnTheScreen();
     expect(seen.ratings).toEqual([{ rating: 3, remark, booking_id: 'bk_7' }]);
     expect(Object.keys(seen.ratings[0] as object)).toEqual(['rating', 'remark', 'booking_id']);
   });
@@ -125,7 +133,7 @@ describe('the rating page', () => {
     await waitFor(() => expect(seen.ratings).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await act(async () => held.release(HttpResponse.json({ message: 'ok' })));
-    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+    expect(await screen.findByText(PREVIOUS_SCREEN)).toBeOnTheScreen();
     expect(seen.ratings).toHaveLength(1);
   });
 
@@ -139,7 +147,7 @@ describe('the rating page', () => {
     expect(
       await screen.findByText('Unable to rate this ride, Please try again later!'),
     ).toBeOnTheScreen();
-    expect(await screen.findByText('previous screen')).toBeOnTheScreen();
+    expect(await screen.findByText(PREVIOUS_SCREEN)).toBeOnTheScreen();
   });
 
   test.each([
