@@ -5,7 +5,10 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { RidePriceDetails, TimeSlot } from '../../api/types';
 import { useAppTheme } from '../../theme';
-import type { BookingForSomeoneElseDetails, RootStackParamList } from '../../navigation/routeParams';
+import type {
+  BookingForSomeoneElseDetails,
+  RootStackParamList,
+} from '../../navigation/routeParams';
 import { BookingDateIcon } from '../../components/icons';
 import { FONT_NAME } from '../../constants';
 import { trackEvent } from '../../platform/analytics';
