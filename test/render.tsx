@@ -117,8 +117,10 @@ const placeholders = (names: string[]) =>
   ));
 
 /**
- * One screen or part with the app's providers: store, query client, paper theme, safe area,
- * a navigation container (the part is the first screen of a stack) and the toast host.
+ * What is not a screen (a shared component, a part of a screen, a hook's host) with the app's
+ * providers: store, query client, paper theme, safe area, a navigation container (the element is
+ * drawn inside the first screen of a stack, without route props of its own) and the toast host.
+ * A whole screen goes through `renderScreen`.
  */
 export function renderWithProviders(
   ui: React.ReactElement,

@@ -1,10 +1,9 @@
-import React from 'react';
 import { RefreshControl } from 'react-native';
 import { HttpResponse, delay } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { serveBackend } from '../../../test/backend';
 import { CAPTURED_FILE } from '../../../test/mocks/viewShot';
 import { userinfoSlice } from '../../store';
@@ -22,8 +21,9 @@ function renderTab(replies: Array<() => Response | Promise<Response>>) {
       return reply();
     },
   });
-  const rendered = renderWithProviders(<CarbonFootPrint />, {
-    preloadedState: {
+  const rendered = renderScreen(CarbonFootPrint, {
+    routeName: 'CarbonFootprint',
+    state: {
       userInfo: {
         ...userinfoSlice.getInitialState(),
         userFirstName: 'asha',

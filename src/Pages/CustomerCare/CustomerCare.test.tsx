@@ -1,7 +1,6 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
 import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
@@ -34,7 +33,7 @@ test('waits with its caption, then shows four closed sections that open one at a
     phones: [9850012345],
     customer_care: '18002701234',
   });
-  renderWithProviders(<CustomerCare />);
+  renderScreen(CustomerCare, { routeName: 'CustomerCare' });
 
   expect(await screen.findByText('Fetching ride details')).toBeOnTheScreen();
   expect(await screen.findByText('Addresses')).toBeOnTheScreen();
@@ -64,7 +63,7 @@ test('rows open the mail app or the dialler only for entries that make a link', 
     phones: [9850012345, '+912067001234', '020 6700 1234', '(020) 6700-1234', 'tel:112;call'],
     customer_care: 18002701234,
   });
-  renderWithProviders(<CustomerCare />);
+  renderScreen(CustomerCare, { routeName: 'CustomerCare' });
 
   await user.press(await screen.findByText('Addresses'));
   await user.press(screen.getByText('4th Floor, Tech Park One, Pune'));
@@ -98,7 +97,7 @@ test('rows open the mail app or the dialler only for entries that make a link', 
 
 test('the demo care line, written with hyphens, dials its digits', async () => {
   const user = userEvent.setup();
-  renderWithProviders(<CustomerCare />);
+  renderScreen(CustomerCare, { routeName: 'CustomerCare' });
 
   await user.press(await screen.findByText('Call our customer care'));
 
@@ -114,7 +113,7 @@ test.each([
   async (_c, reply) => {
     const user = userEvent.setup();
     serveBackend({ customerCareDetaislUrl: reply });
-    renderWithProviders(<CustomerCare />);
+    renderScreen(CustomerCare, { routeName: 'CustomerCare' });
 
     await user.press(await screen.findByText('Emails'));
     await user.press(screen.getByText('Call our customer care'));
@@ -134,7 +133,7 @@ test.each<[string, unknown, string[]]>([
 ])('%s keeps the page with the readable entries', async (_case, body, phones) => {
   const user = userEvent.setup();
   serveBackend({ customerCareDetaislUrl: answerWith(body) });
-  renderWithProviders(<CustomerCare />);
+  renderScreen(CustomerCare, { routeName: 'CustomerCare' });
 
   await user.press(await screen.findByText('Phones'));
   for (const phone of phones) {
@@ -145,6 +144,6 @@ test.each<[string, unknown, string[]]>([
 });
 
 test('the website link opens the contact section, and is only logged when it cannot open', async () => {
-  renderWithProviders(<CustomerCare />);
+  renderScreen(CustomerCare, { routeName: 'CustomerCare' });
   await expectWebsiteLinkAsked(userEvent.setup(), 'https://www.test.local/#contact');
 });

@@ -1,7 +1,6 @@
-import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { backendUrl, heldReply } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { server } from '../../../test/server';
@@ -40,7 +39,7 @@ beforeEach(async () => {
 
 function setup() {
   const user = userEvent.setup();
-  renderWithProviders(<UserFeedBack />);
+  renderScreen(UserFeedBack, { routeName: 'Feedback' });
   return {
     user,
     subject: () => screen.getByPlaceholderText('Enter Subject'),

@@ -1,9 +1,8 @@
-import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { setupStore } from '../../store';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { GuideScreenContainer } from '.';
 
 // The test window is 750 points wide, so each page is too.
@@ -38,17 +37,13 @@ function settleAt(offset: number) {
 }
 
 function renderGuide({ loggedIn = false } = {}) {
-  const result = renderWithProviders(<GuideScreenContainer />, {
+  // Signed in, the guide is opened above the logged-in frame.
+  const result = renderScreen(GuideScreenContainer, {
     routeName: 'Guide',
-    preloadedState: { userInfo: loggedIn ? signedIn : signedOut },
-    extraScreens: loggedIn ? ['User Home'] : ['Home'],
+    state: { userInfo: loggedIn ? signedIn : signedOut },
+    below: loggedIn ? ['User Home'] : [],
+    extraScreens: loggedIn ? [] : ['Home'],
   });
-  if (loggedIn) {
-    // Signed in, the guide is opened above the logged-in frame.
-    act(() => {
-      result.navigationRef.reset({ index: 1, routes: [{ name: 'User Home' }, { name: 'Guide' }] });
-    });
-  }
   fireEvent(screen.getByTestId('guide-pages'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: W, height: H } },
   });

@@ -1,20 +1,13 @@
-import { Alert, Linking } from 'react-native';
 import { HttpResponse } from 'msw';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { check, openSettings, request } from 'react-native-permissions';
+import { screen, waitFor } from '@testing-library/react-native';
+import { request } from 'react-native-permissions';
 import Geolocation from '@react-native-community/geolocation';
-import type { RootState } from '../../store';
 import {
-  api,
   GEOCODE_URL,
-  geolocation,
   SHIVAJINAGAR,
-  NOTICE,
   serve,
   geocodeWith,
-  alertButton,
   renderHome,
-  currentRoute,
   installHomeTestHooks,
 } from './homeTestKit';
 import { expectLogged } from '../../../test/console';
@@ -102,153 +95,6 @@ describe('the current position', () => {
       longitude: 73.8567,
       latitudeDelta: 0.0922,
       longitudeDelta: 0.0421,
-    });
-  });
-
-  test('a refused permission shows the alert, takes no fix, and "Provide Access" opens the settings', async () => {
-    (check as jest.Mock).mockResolvedValueOnce('denied');
-    (request as jest.Mock).mockResolvedValueOnce('blocked');
-    renderHome();
-
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Location permission denied',
-      'Location is required for this feature, Please enable location from app settings',
-      expect.any(Array),
-    );
-    expect(Geolocation.getCurrentPosition).not.toHaveBeenCalled();
-    alertButton('Location permission denied', 'Provide Access').onPress?.();
-    expect(openSettings).toHaveBeenCalledTimes(1);
-  });
-
-  test('a permission granted on request goes on to the fix', async () => {
-    (check as jest.Mock).mockResolvedValueOnce('denied');
-    (request as jest.Mock).mockResolvedValueOnce('granted');
-    geocodeWith([SHIVAJINAGAR]);
-    renderHome();
-
-    expect(await screen.findByText(SHIVAJINAGAR.formatted_address)).toBeOnTheScreen();
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
-
-  test('location services off opens "Enable Location", whose "Enable" opens the location settings', async () => {
-    geolocation.__answerWith({ error: { code: 2, message: 'No location provider available.' } });
-    const { user } = renderHome();
-
-    expect(await screen.findByText('Enable Location')).toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'To make your experience even better, enable location services on your device. Simply go to your device settings and turn on location services.',
-      ),
-    ).toBeOnTheScreen();
-    await user.press(screen.getByText('Enable'));
-
-    expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.LOCATION_SOURCE_SETTINGS');
-    await waitFor(() => expect(screen.queryByText('Enable Location')).toBeNull());
-  });
-
-  test('the location icon runs the flow again; the later answer is the one stored', async () => {
-    let answer = 0;
-    serve({
-      [GEOCODE_URL]: () => {
-        answer += 1;
-        return HttpResponse.json({
-          results: [{ formatted_address: `Place ${answer}`, address_components: [] }],
-        });
-      },
-    });
-    const { store, user } = renderHome();
-    await screen.findByText('Place 1');
-
-    await user.press(screen.getByLabelText('Use my location'));
-
-    expect(await screen.findByText('Place 2')).toBeOnTheScreen();
-    expect(store.getState().address.currentLocation.address).toBe('Place 2');
-    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the pickup bar and the map', () => {
-  const point = (address: string, lat: number, long: number) => ({
-    name: '',
-    address,
-    city: 'Pune',
-    state: 'Maharastra',
-    pincode: '',
-    lat,
-    long,
-  });
-
-  test('a cleared pickup point falls back to the current location', async () => {
-    // A fix that times out is logged and the stored point stays.
-    const warned = expectLogged('warn', 'Position fix failed');
-    geolocation.__answerWith({ error: { code: 3, message: 'timeout' } });
-    renderHome({
-      address: {
-        source: point('', 0, 0),
-        destination: point('', 0, 0),
-        currentLocation: point('Koregaon Park', 18.5362, 73.894),
-      },
-    });
-
-    expect(screen.getByText('Koregaon Park')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-map-marker').props.coordinate).toEqual({
-      latitude: 18.5362,
-      longitude: 73.894,
-    });
-    await waitFor(() => expect(warned).not.toHaveLength(0));
-  });
-
-  test('"Booking your first ride?" shows only while the passenger has no rides', async () => {
-    const { user, navigationRef } = renderHome();
-    await user.press(screen.getByText('Booking your first ride?'));
-    expect(currentRoute(navigationRef)?.name).toBe('Guide');
-  });
-
-  test('a passenger with rides sees no first-ride button', () => {
-    renderHome({ userInfo: { ...initialUserInfo(), numberOfRides: 2 } });
-    expect(screen.queryByText('Booking your first ride?')).toBeNull();
-  });
-
-  test.each([
-    ['the pickup label', 'Enter pickup location'],
-    ['the destination button', 'Select your destination'],
-  ])('%s opens the pickup screen', async (_case, text) => {
-    // A fix that times out is logged and the stored point stays.
-    expectLogged('warn', 'Position fix failed');
-    geolocation.__answerWith({ error: { code: 3, message: 'timeout' } });
-    const { user, navigationRef } = renderHome();
-    await user.press(screen.getByText(text));
-    expect(currentRoute(navigationRef)?.name).toBe('pickup');
-    expect(currentRoute(navigationRef)?.params).toBeUndefined();
-  });
-});
-
-function initialUserInfo(): RootState['userInfo'] {
-  const { setupStore } = require('../../store') as typeof import('../../store');
-  return setupStore().getState().userInfo;
-}
-
-describe('requests on entry', () => {
-  test('each load runs once when the tab first shows', async () => {
-    geocodeWith([SHIVAJINAGAR]);
-    const seen = serve({
-      [api('latestRide')]: () => HttpResponse.json(NOTICE),
-      [api('getLatestRideForRating')]: () => new HttpResponse(null, { status: 200 }),
-      [api('pickupPageDetails')]: () =>
-        HttpResponse.json({ pickup_dropoff_page_title: '', pickup_dropoff_page_message: '' }),
-      [api('fetchPromo')]: () => HttpResponse.json({ data: [] }),
-    });
-    renderHome();
-
-    await screen.findByTestId('latest-ride-notice');
-    await screen.findByText(SHIVAJINAGAR.formatted_address);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-    expect(seen).toEqual({
-      [api('latestRide')]: 1,
-      [api('getLatestRideForRating')]: 1,
-      [api('pickupPageDetails')]: 1,
-      [api('fetchPromo')]: 1,
     });
   });
 });

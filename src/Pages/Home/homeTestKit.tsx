@@ -1,10 +1,9 @@
 // Shared by the home tab's test files.
-import React from 'react';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { userEvent } from '@testing-library/react-native';
 import { server } from '../../../test/server';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { backendUrl } from '../../../test/backend';
 import type { RootState } from '../../store';
 import { Home } from '.';
@@ -82,10 +81,10 @@ export function installHomeTestHooks(): void {
 export const EXTRA = ['pickup', 'RideDetails', 'Guide', 'Refer', 'CustomerCare'];
 
 export function renderHome(preloadedState?: Partial<RootState>) {
-  const rendered = renderWithProviders(<Home />, {
+  const rendered = renderScreen(Home, {
     routeName: 'Home',
     extraScreens: EXTRA,
-    preloadedState,
+    state: preloadedState,
   });
   return { ...rendered, user: userEvent.setup() };
 }

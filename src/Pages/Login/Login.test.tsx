@@ -1,10 +1,9 @@
-import React from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { backendUrl } from '../../../test/backend';
 import { pasteInto } from '../../../test/paste';
 import { server } from '../../../test/server';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { LoginScreen } from '.';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -12,7 +11,7 @@ const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
 };
 
 function renderLogin() {
-  return renderWithProviders(<LoginScreen />, {
+  return renderScreen(LoginScreen, {
     routeName: 'Login',
     extraScreens: ['Login new', 'Login existing'],
   });

@@ -1,8 +1,7 @@
-import React from 'react';
 import { HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { answerWith, heldReply, neverAnswer, sentTo, type Reply } from '../../../test/backend';
 import { requestsLanded } from '../../../test/inFlight';
 import { pasteInto } from '../../../test/paste';
@@ -17,9 +16,9 @@ const JSON_TYPE = { 'Content-Type': 'application/json' };
 const keychain = jest.requireMock('react-native-keychain') as { setGenericPassword: jest.Mock };
 
 function renderVerification() {
-  return renderWithProviders(<LoginScreenForExistingUser />, {
+  return renderScreen(LoginScreenForExistingUser, {
     routeName: 'Login existing',
-    initialParams: { phone: PHONE },
+    params: { phone: PHONE },
     extraScreens: ['User Home'],
   });
 }

@@ -1,7 +1,6 @@
-import React from 'react';
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { answerWith, heldReply, sentTo, type Reply } from '../../../test/backend';
 import { pasteInto } from '../../../test/paste';
 import { PROFILE, TOKENS, fakeBackend } from '../../../test/signInFixtures';
@@ -18,9 +17,9 @@ const PHONE = '9876543210';
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 function renderSignup() {
-  return renderWithProviders(<LoginScreenForNewUser />, {
+  return renderScreen(LoginScreenForNewUser, {
     routeName: 'Login new',
-    initialParams: { phone: PHONE },
+    params: { phone: PHONE },
     extraScreens: ['User Home'],
   });
 }

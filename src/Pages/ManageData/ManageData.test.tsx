@@ -1,15 +1,15 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { setupStore } from '../../store';
 import { DataAndPrivacyPage } from '.';
 
 test('"Delete account" opens the website\'s deletion page and leaves the passenger signed in', async () => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   const user = userEvent.setup();
-  const { store } = renderWithProviders(<DataAndPrivacyPage />, {
-    preloadedState: { userInfo: { ...setupStore().getState().userInfo, isLoggedIn: true } },
+  const { store } = renderScreen(DataAndPrivacyPage, {
+    routeName: 'ManageData',
+    state: { userInfo: { ...setupStore().getState().userInfo, isLoggedIn: true } },
     extraScreens: ['Policy'],
   });
 

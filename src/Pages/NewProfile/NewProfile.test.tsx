@@ -1,6 +1,5 @@
-import React from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { setupStore } from '../../store';
 import type { RootState } from '../../store';
 import { NewProfile } from '.';
@@ -16,8 +15,9 @@ function renderProfile(profile: Profile) {
     phone: '9876543210',
     ...profile,
   };
-  return renderWithProviders(<NewProfile />, {
-    preloadedState: { userInfo },
+  return renderScreen(NewProfile, {
+    routeName: 'NewProfile',
+    state: { userInfo },
     extraScreens: ['ManageData'],
   });
 }

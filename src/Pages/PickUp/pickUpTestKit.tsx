@@ -1,8 +1,7 @@
 // Shared by the pickup screen's test files.
-import React from 'react';
 import { Alert } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { setupStore, type RootState } from '../../store';
 import { PickUp } from '.';
 import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL } from '../../config/environment';
@@ -42,10 +41,10 @@ export function installPickUpTestHooks(): void {
 }
 
 export function renderPickUp(preloaded: Partial<RootState> = state()) {
-  const rendered = renderWithProviders(<PickUp />, {
+  const rendered = renderScreen(PickUp, {
     routeName: 'pickup',
     extraScreens: ['LocateOnMap', 'PickUpTime'],
-    preloadedState: preloaded,
+    state: preloaded,
   });
   return { ...rendered, user: userEvent.setup() };
 }

@@ -1,11 +1,10 @@
-import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { PickupDirections } from './index';
 
 test('shows the airport guide from the content network and goes back to the opener', async () => {
   const user = userEvent.setup();
-  const { navigationRef } = renderWithProviders(<PickupDirections />, {
+  const { navigationRef } = renderScreen(PickupDirections, {
     routeName: 'pickupDirections',
     extraScreens: ['RideDetails'],
   });

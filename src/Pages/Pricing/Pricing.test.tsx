@@ -1,8 +1,7 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { delay, HttpResponse } from 'msw';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
 import { expectWebsiteLinkAsked } from '../../../test/websiteLink';
@@ -50,7 +49,7 @@ test('shows both sections from the backend, rupees as sent, and extra lines afte
       });
     },
   });
-  renderWithProviders(<Pricing />);
+  renderScreen(Pricing, { routeName: 'Pricing' });
 
   expect(await screen.findByText('fetching pricing info')).toBeOnTheScreen();
   expect(screen.queryByText('Pricing')).toBeNull();
@@ -78,7 +77,7 @@ test.each([
     expectLogged('error', 'fetchData ~ error');
   }
   serveBackend({ getPricingInfo: reply });
-  renderWithProviders(<Pricing />);
+  renderScreen(Pricing, { routeName: 'Pricing' });
 
   expect(await screen.findByText('City Rides')).toBeOnTheScreen();
   expect(screen.getByText('Airport Rides')).toBeOnTheScreen();
@@ -116,7 +115,7 @@ test.each<[string, unknown, string[][], string[]]>([
   ['an HTML page', '<html><body>Bad gateway</body></html>', [], []],
 ])('%s shows the readable fares and keeps the page', async (_case, body, fares, extra) => {
   serveBackend({ getPricingInfo: answerWith(body) });
-  renderWithProviders(<Pricing />);
+  renderScreen(Pricing, { routeName: 'Pricing' });
 
   expect(await screen.findByText('City Rides')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('fare-row').length ? rows() : []).toEqual(fares);
@@ -125,7 +124,7 @@ test.each<[string, unknown, string[][], string[]]>([
 });
 
 test('the footer opens the pricing page, and only logs when it cannot', async () => {
-  renderWithProviders(<Pricing />);
+  renderScreen(Pricing, { routeName: 'Pricing' });
   // The demo backend's fares.
   expect(await screen.findByText('₹1,049')).toBeOnTheScreen();
   await expectWebsiteLinkAsked(userEvent.setup(), 'https://www.test.local/pricing');

@@ -1,12 +1,11 @@
-import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { MOCK_PROFILE } from '../ProfileMenuMock/mockProfile';
 import { ProfileEditMock } from '.';
 
 test('the demonstration card edits its texts until it closes', async () => {
   const user = userEvent.setup();
-  renderWithProviders(<ProfileEditMock />);
+  renderScreen(ProfileEditMock, { routeName: 'Profile new' });
 
   await user.press(screen.getByText('Edit'));
   const name = screen.getByDisplayValue(MOCK_PROFILE.name);
@@ -17,6 +16,6 @@ test('the demonstration card edits its texts until it closes', async () => {
   expect(screen.getByText(MOCK_PROFILE.address)).toBeOnTheScreen();
 
   screen.unmount();
-  renderWithProviders(<ProfileEditMock />);
+  renderScreen(ProfileEditMock, { routeName: 'Profile new' });
   expect(screen.getByText(MOCK_PROFILE.name)).toBeOnTheScreen();
 });

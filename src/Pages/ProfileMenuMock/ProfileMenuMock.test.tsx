@@ -1,14 +1,14 @@
-import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { setupStore } from '../../store';
 import { ProfileMenuMock } from '.';
 
 test('every row of the demonstration menu opens its page; "Logout" signs nobody out', async () => {
   const user = userEvent.setup();
   const userInfo = { ...setupStore().getState().userInfo, isLoggedIn: true };
-  const { store, navigationRef } = renderWithProviders(<ProfileMenuMock />, {
-    preloadedState: { userInfo },
+  const { store, navigationRef } = renderScreen(ProfileMenuMock, {
+    routeName: 'Profile user',
+    state: { userInfo },
     extraScreens: ['Profile new', 'Website details'],
   });
 

@@ -1,6 +1,5 @@
-import React from 'react';
 import { renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { delay, HttpResponse } from 'msw';
 import { answerWith, serveBackend } from '../../../test/backend';
 import { signInDemoPassenger } from '../../../test/demoSession';
@@ -28,7 +27,7 @@ beforeEach(async () => {
 const EMPTY = 'No promotions right now.';
 
 test('lists the promotions as sent, with capitalised codes and the expiry date', async () => {
-  renderWithProviders(<PromotionScreenReadOnly />);
+  renderScreen(PromotionScreenReadOnly, { routeName: 'Promotions' });
 
   // The demo backend's four promotions, the expired one included, in its order.
   expect(await screen.findByText('Early bird 10% off')).toBeOnTheScreen();
@@ -59,7 +58,7 @@ test('a card opens to its comma-separated terms, untrimmed, and only that card o
       }),
   });
   const user = userEvent.setup();
-  renderWithProviders(<PromotionScreenReadOnly />);
+  renderScreen(PromotionScreenReadOnly, { routeName: 'Promotions' });
 
   expect(await screen.findAllByText('RAIN50')).toHaveLength(2);
   await user.press(screen.getByText('First'));
@@ -91,7 +90,7 @@ test.each([
       return reply();
     },
   });
-  renderWithProviders(<PromotionScreenReadOnly />);
+  renderScreen(PromotionScreenReadOnly, { routeName: 'Promotions' });
 
   expect(await screen.findByTestId('promotions-loading')).toBeOnTheScreen();
   expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
@@ -107,7 +106,7 @@ test.each<[string, unknown, number]>([
   ['a numeric description', { data: [promo({ description: 20 as unknown as string })] }, 1],
 ])('%s shows only the readable cards', async (_case, body, cards) => {
   serveBackend({ fetchPromo: answerWith(body) });
-  renderWithProviders(<PromotionScreenReadOnly />);
+  renderScreen(PromotionScreenReadOnly, { routeName: 'Promotions' });
 
   if (cards === 0) {
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
@@ -121,7 +120,7 @@ test('a promotion without terms, code or a readable expiry still shows its card'
   const user = userEvent.setup();
   const bare = { id: 'x', title: 'Mystery deal', status: 'valid', expires_at: 'soon' };
   serveBackend({ fetchPromo: () => HttpResponse.json({ data: [bare] }) });
-  renderWithProviders(<PromotionScreenReadOnly />);
+  renderScreen(PromotionScreenReadOnly, { routeName: 'Promotions' });
 
   await user.press(await screen.findByText('Mystery deal'));
   expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();

@@ -1,8 +1,7 @@
-import React from 'react';
 import { HttpResponse, delay } from 'msw';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { serveBackend } from '../../../test/backend';
 import { __clipboardText } from '../../../test/mocks/clipboard';
 import { Refer, referralMessage } from '.';
@@ -10,7 +9,7 @@ import { expectLogged } from '../../../test/console';
 
 function renderPage(reply: () => Response | Promise<Response>) {
   serveBackend({ getReferralCode: reply });
-  renderWithProviders(<Refer />);
+  renderScreen(Refer, { routeName: 'Refer' });
   return userEvent.setup();
 }
 

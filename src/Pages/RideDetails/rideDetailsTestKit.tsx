@@ -1,9 +1,8 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { HttpResponse } from 'msw';
 import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { sentTo, serveBackend, type Received, type Reply } from '../../../test/backend';
 import type { BookingDetails, TrackingData } from '../../api/types';
 import type { UrlKey } from '../../api/urls';
@@ -38,10 +37,10 @@ export function serve(
 
 /** `null` opens the screen without parameters. */
 export function renderDetails(bookingID: string | number | null = 'bk_100001') {
-  const rendered = renderWithProviders(<RideDetails />, {
+  const rendered = renderScreen(RideDetails, {
     routeName: 'RideDetails',
-    initialParams: bookingID === null ? undefined : { bookingID },
-    preloadedState: { userInfo: passenger },
+    params: bookingID === null ? undefined : { bookingID },
+    state: { userInfo: passenger },
     extraScreens: ['RideRating', 'Elsewhere'],
   });
   return { ...rendered, user: userEvent.setup() };

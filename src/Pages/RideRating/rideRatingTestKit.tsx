@@ -1,9 +1,6 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { HttpResponse } from 'msw';
-import { act, screen, userEvent } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '../../../test/render';
+import { screen, userEvent } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { serveBackend, sentTo } from '../../../test/backend';
 import type { BookingDetails, FeedbackOptionGroups } from '../../api/types';
 import { RideRatingPage } from '.';
@@ -65,24 +62,18 @@ export function backend({
   };
 }
 
-const Inner = createNativeStackNavigator();
-
-function Pages() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="Previous">{() => <Text>previous screen</Text>}</Inner.Screen>
-      <Inner.Screen name="RideRating" component={RideRatingPage as React.ComponentType} />
-    </Inner.Navigator>
-  );
-}
-
 /** The page opened over a previous screen, as the rides list or the ride details open it. */
 export async function openPage(params: object | undefined = { booking: 'bk_7', rating: 3 }) {
-  const rendered = renderWithProviders(<Pages />);
-  await screen.findByText('previous screen');
-  // Async: the page's loads settle (or fail at once, without an id) inside act.
-  await act(async () => rendered.navigationRef.navigate('RideRating', params));
+  const rendered = renderScreen(RideRatingPage, {
+    routeName: 'RideRating',
+    params,
+    below: [PREVIOUS],
+  });
   return { ...rendered, user: userEvent.setup() };
 }
+
+const PREVIOUS = 'Previous';
+/** What the screen below the page shows. */
+export const PREVIOUS_SCREEN = `screen: ${PREVIOUS}`;
 
 export const box = (issue: string) => screen.getByRole('checkbox', { name: issue });

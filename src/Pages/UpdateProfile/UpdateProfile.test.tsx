@@ -1,6 +1,5 @@
-import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { setupStore } from '../../store';
 import { UpdateProfile } from '.';
 
@@ -12,7 +11,10 @@ test('placeholders follow the profile; typing stays in the screen and nothing ca
     userLastName: 'Kulkarni',
     email: '',
   };
-  const { store } = renderWithProviders(<UpdateProfile />, { preloadedState: { userInfo } });
+  const { store } = renderScreen(UpdateProfile, {
+    routeName: 'UpdateProfile',
+    state: { userInfo },
+  });
 
   expect(screen.getByPlaceholderText('Asha')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Kulkarni')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
-import React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { VersionInfo } from '.';
 
 test('shows the configured and the installed version side by side, with the device system', () => {
@@ -9,7 +8,7 @@ test('shows the configured and the installed version side by side, with the devi
   jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.quib.cabs');
   jest.mocked(DeviceInfo.getSystemName).mockReturnValue('Android');
   jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue('14');
-  renderWithProviders(<VersionInfo />);
+  renderScreen(VersionInfo, { routeName: 'VersionInfo' });
 
   const shown = screen.getAllByText(/.*/).map(text => text.props.children);
   const start = shown.indexOf('App version (Internal)');

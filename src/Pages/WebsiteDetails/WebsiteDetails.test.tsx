@@ -1,13 +1,12 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { WebsiteDetails, LIST_DELAY_MS } from '.';
 
 const fireAccordion = () => fireEvent.press(screen.getByText('List'));
 
 test('the demonstration list loads for a second each time its accordion opens', () => {
   jest.useFakeTimers();
-  renderWithProviders(<WebsiteDetails />);
+  renderScreen(WebsiteDetails, { routeName: 'Website details' });
   expect(screen.getAllByTestId('list-loading')).toHaveLength(2);
 
   // Open at first, with no timer running: it closes, then opens and loads.
