@@ -37,6 +37,12 @@ const WEB_ONLY_IMPORTS = new Set(
   REANIMATED_WEB_ONLY.map(({ from, imports }) => `${path.join(REANIMATED_SRC, from)}\0${imports}`),
 );
 const PHONES = new Set(['android', 'ios']);
+// Paper pins `color` 3, whose own color-convert 1 would be bundled beside the color-convert 2 that
+// the navigators' `color` 4 brings. The conversions paper's colours go through (rgb, hsl, hwb)
+// are the same code in both; test/paperColorConvert.test.ts holds that against both copies.
+const PAPER_COLOR =
+  path.join('node_modules', 'react-native-paper', 'node_modules', 'color') + path.sep;
+const COLOR_CONVERT = require.resolve('color-convert', { paths: [__dirname] });
 const ICON_PACKAGES = path.join('node_modules', '@react-native-vector-icons') + path.sep;
 // An icon package's own font: the app ships the subsets in its native assets instead
 // (react-native.config.js), and the icon sets draw by font name, so nothing reads this module.
@@ -77,6 +83,9 @@ const config = {
         WEB_ONLY_IMPORTS.has(`${context.originModulePath}\0${moduleName}`)
       ) {
         return { type: 'sourceFile', filePath: REANIMATED_WEB_STUB };
+      }
+      if (moduleName === 'color-convert' && context.originModulePath.includes(PAPER_COLOR)) {
+        return { type: 'sourceFile', filePath: COLOR_CONVERT };
       }
       // Paper `require`s the icon set, which would bring the icon packages' CommonJS builds
       // beside the ES builds the app imports: every icon package resolves to its ES build.
