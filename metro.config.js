@@ -37,6 +37,9 @@ const WEB_ONLY_IMPORTS = new Set(
   REANIMATED_WEB_ONLY.map(({ from, imports }) => `${path.join(REANIMATED_SRC, from)}\0${imports}`),
 );
 const PHONES = new Set(['android', 'ios']);
+// Reanimated's index re-exports its Jest helpers; only tests call them.
+const REANIMATED_INDEX = path.join(REANIMATED_SRC, 'index.ts');
+const REANIMATED_JEST_STUB = path.join(__dirname, 'scripts/bundle/reanimatedJestUtilsStub.js');
 // Paper pins `color` 3, whose own color-convert 1 would be bundled beside the color-convert 2 that
 // the navigators' `color` 4 brings. The conversions paper's colours go through (rgb, hsl, hwb)
 // are the same code in both; test/paperColorConvert.test.ts holds that against both copies.
@@ -83,6 +86,13 @@ const config = {
         WEB_ONLY_IMPORTS.has(`${context.originModulePath}\0${moduleName}`)
       ) {
         return { type: 'sourceFile', filePath: REANIMATED_WEB_STUB };
+      }
+      if (
+        PHONES.has(platform) &&
+        moduleName === './jestUtils' &&
+        context.originModulePath === REANIMATED_INDEX
+      ) {
+        return { type: 'sourceFile', filePath: REANIMATED_JEST_STUB };
       }
       if (moduleName === 'color-convert' && context.originModulePath.includes(PAPER_COLOR)) {
         return { type: 'sourceFile', filePath: COLOR_CONVERT };
