@@ -37,6 +37,15 @@ const WEB_ONLY_IMPORTS = new Set(
   REANIMATED_WEB_ONLY.map(({ from, imports }) => `${path.join(REANIMATED_SRC, from)}\0${imports}`),
 );
 const PHONES = new Set(['android', 'ios']);
+// Reanimated's index re-exports its Jest helpers; only tests call them.
+const REANIMATED_INDEX = path.join(REANIMATED_SRC, 'index.ts');
+const REANIMATED_JEST_STUB = path.join(__dirname, 'scripts/bundle/reanimatedJestUtilsStub.js');
+// Paper pins `color` 3, whose own color-convert 1 would be bundled beside the color-convert 2 that
+// the navigators' `color` 4 brings. The conversions paper's colours go through (rgb, hsl, hwb)
+// are the same code in both; test/paperColorConvert.test.ts holds that against both copies.
+const PAPER_COLOR =
+  path.join('node_modules', 'react-native-paper', 'node_modules', 'color') + path.sep;
+const COLOR_CONVERT = require.resolve('color-convert', { paths: [__dirname] });
 const ICON_PACKAGES = path.join('node_modules', '@react-native-vector-icons') + path.sep;
 // An icon package's own font: the app ships the subsets in its native assets instead
 // (react-native.config.js), and the icon sets draw by font name, so nothing reads this module.
@@ -77,6 +86,16 @@ const config = {
         WEB_ONLY_IMPORTS.has(`${context.originModulePath}\0${moduleName}`)
       ) {
         return { type: 'sourceFile', filePath: REANIMATED_WEB_STUB };
+      }
+      if (
+        PHONES.has(platform) &&
+        moduleName === './jestUtils' &&
+        context.originModulePath === REANIMATED_INDEX
+      ) {
+        return { type: 'sourceFile', filePath: REANIMATED_JEST_STUB };
+      }
+      if (moduleName === 'color-convert' && context.originModulePath.includes(PAPER_COLOR)) {
+        return { type: 'sourceFile', filePath: COLOR_CONVERT };
       }
       // Paper `require`s the icon set, which would bring the icon packages' CommonJS builds
       // beside the ES builds the app imports: every icon package resolves to its ES build.

@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+// Phone bundles resolve the Jest helpers Reanimated's index re-exports to a stub that throws
+// (metro.config.js). That holds while the index takes no other names from them and nothing the
+// app ships (its own code outside tests, or a library built on Reanimated) calls one.
+
+const ROOT = path.resolve(__dirname, '..');
+const REANIMATED_SRC = path.join(ROOT, 'node_modules/react-native-reanimated/src');
+const INDEX = path.join(REANIMATED_SRC, 'index.ts');
+const STUB_FILE = path.join(ROOT, 'scripts/bundle/reanimatedJestUtilsStub.js');
+const stub = require(STUB_FILE) as Record<string, () => unknown>;
+
+/** The values Reanimated's index re-exports from its Jest helpers. */
+function reexportedHelpers(): string[] {
+  const source = ts.createSourceFile(
+    INDEX,
+    fs.readFileSync(INDEX, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  return source.statements.flatMap(statement =>
+    ts.isExportDeclaration(statement) &&
+    !statement.isTypeOnly &&
+    statement.moduleSpecifier &&
+    ts.isStringLiteral(statement.moduleSpecifier) &&
+    statement.moduleSpecifier.text === './jestUtils' &&
+    statement.exportClause &&
+    ts.isNamedExports(statement.exportClause)
+      ? statement.exportClause.elements
+          .filter(element => !element.isTypeOnly)
+          .map(element => (element.propertyName ?? element.name).text)
+      : [],
+  );
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'node_modules' || entry.name.startsWith('.') ? [] : sourceFiles(file);
+    }
+    return /\.(m?js|tsx?)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** Packages that declare Reanimated as a dependency or peer. */
+function reanimatedDependents(): string[] {
+  const modules = path.join(ROOT, 'node_modules');
+  return fs
+    .readdirSync(modules)
+    .flatMap(name =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map(scoped => `${name}/${scoped}`)
+        : [name],
+    )
+    .filter(name => {
+      const manifest = path.join(modules, name, 'package.json');
+      if (name === 'react-native-reanimated' || !fs.existsSync(manifest)) {
+        return false;
+      }
+      const json = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+      return ['dependencies', 'peerDependencies'].some(
+        field => json[field]?.['react-native-reanimated'] !== undefined,
+      );
+    })
+    .map(name => path.join(modules, name));
+}
+
+test("Reanimated's index takes from its Jest helpers only names the stub stands in for", () => {
+  const names = reexportedHelpers();
+  expect(names).toContain('setUpTests');
+  expect(names.filter(name => typeof stub[name] !== 'function')).toEqual([]);
+});
+
+test('nothing the app ships calls a Jest helper', () => {
+  const names = new RegExp(`\\b(${reexportedHelpers().join('|')})\\b`);
+  const files = [path.join(ROOT, 'src'), ...reanimatedDependents()].flatMap(sourceFiles);
+  const callers = files.filter(file => {
+    const text = fs.readFileSync(file, 'utf8');
+    return text.includes('react-native-reanimated') && names.test(text);
+  });
+  expect(files.length).toBeGreaterThan(100);
+  expect(callers.map(file => path.relative(ROOT, file))).toEqual([]);
+});
+
+test('the stub stops loudly if a phone ever calls it', () => {
+  const silent = Object.entries(stub).filter(([, fn]) => {
+    try {
+      fn();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  expect(silent).toEqual([]);
+});
+
+test('takes the place of the Jest helpers in phone bundles only', () => {
+  const metroConfig = require('../metro.config.js') as {
+    resolver: {
+      resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
+    };
+  };
+  const passedOn = { type: 'passed on' };
+  const resolve = (from: string, moduleName: string, platform: string) =>
+    metroConfig.resolver.resolveRequest(
+      { originModulePath: from, resolveRequest: () => passedOn },
+      moduleName,
+      platform,
+    );
+  const toStub = { type: 'sourceFile', filePath: STUB_FILE };
+  expect(resolve(INDEX, './jestUtils', 'android')).toEqual(toStub);
+  expect(resolve(INDEX, './jestUtils', 'ios')).toEqual(toStub);
+  expect(resolve(INDEX, './jestUtils', 'web')).toBe(passedOn);
+  expect(resolve(path.join(REANIMATED_SRC, 'mock.ts'), './jestUtils', 'android')).toBe(passedOn);
+});
