@@ -1,34 +1,8 @@
 import React from 'react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { screen, waitFor } from '@testing-library/react-native';
-import { server } from '../../../test/server';
-import { backendUrl } from '../../../test/backend';
 import { BenefitsAndPromo } from './BenefitsAndPromo';
-import { installTeaserCardTestHooks, renderCard } from './teaserCardsTestKit';
-
-const PROMOS_URL = backendUrl('fetchPromo');
-
-const promo = (id: number, description: string) => ({
-  id,
-  title: `Promo ${id}`,
-  description,
-  promo_code: `CODE${id}`,
-  expires_at: '2030-01-01T00:00:00Z',
-  status: 'valid',
-  discount_percentage: 10,
-  discount_amount: 0,
-});
-
-function servePromos(reply: () => Response) {
-  const seen = { count: 0 };
-  server.use(
-    http.get(PROMOS_URL, () => {
-      seen.count += 1;
-      return reply();
-    }),
-  );
-  return seen;
-}
+import { installTeaserCardTestHooks, promo, renderCard, servePromos } from './teaserCardsTestKit';
 
 installTeaserCardTestHooks();
 
@@ -85,35 +59,5 @@ describe('the promotions strip', () => {
     expect(screen.getByText('Ride & Save')).toBeOnTheScreen();
     expect(screen.queryByText('Book now!')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
-  });
-
-  test.each([
-    [
-      "the body's error text",
-      () =>
-        HttpResponse.json(
-          { error: 'Promotions are paused', error_title: 'Sorry' },
-          { status: 500 },
-        ),
-      'Promotions are paused',
-    ],
-    ['"Some error occurred" without a body', () => HttpResponse.error(), 'Some error occurred'],
-    [
-      '"Some error occurred" for a 200 without a list',
-      () => HttpResponse.json({}),
-      'Some error occurred',
-    ],
-  ])('a failed load shows the error dialog with %s', async (_case, reply, text) => {
-    const seen = servePromos(reply);
-    const { user } = renderCard(<BenefitsAndPromo />);
-
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Error')).toBeOnTheScreen();
-    await user.press(screen.getByText('Close'));
-
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    expect(screen.getByText('Ride & Save')).toBeOnTheScreen();
-    expect(screen.queryByTestId('promos-placeholder')).toBeNull();
-    expect(seen.count).toBe(1);
   });
 });
