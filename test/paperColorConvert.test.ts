@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
 import { LightTheme } from '../src/theme';
+import { PASSED_ON, resolveWithMetro } from './metroResolver';
 
 // Bundles give paper's `color` 3 the project's color-convert 2 instead of its own color-convert 1
 // (metro.config.js). That is sound only while every colour paper computes comes out the same with
@@ -123,26 +124,16 @@ test('every colour paper computes is the same with either color-convert', () => 
 });
 
 test("bundles resolve paper's color-convert to the project's, and nothing else", () => {
-  const metroConfig = require('../metro.config.js') as {
-    resolver: {
-      resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
-    };
-  };
-  const passedOn = { type: 'passed on' };
   const resolve = (from: string, moduleName: string, platform: string) =>
-    metroConfig.resolver.resolveRequest(
-      { originModulePath: from, resolveRequest: () => passedOn },
-      moduleName,
-      platform,
-    );
+    resolveWithMetro(from, moduleName, platform);
   for (const platform of ['android', 'ios', 'web']) {
     expect(resolve(PAPER_COLOR, 'color-convert', platform)).toEqual({
       type: 'sourceFile',
       filePath: PROJECT_CONVERT,
     });
   }
-  expect(resolve(PAPER_COLOR, 'color-string', 'android')).toBe(passedOn);
+  expect(resolve(PAPER_COLOR, 'color-string', 'android')).toBe(PASSED_ON);
   expect(resolve(path.join(ROOT, 'node_modules/color/index.js'), 'color-convert', 'android')).toBe(
-    passedOn,
+    PASSED_ON,
   );
 });

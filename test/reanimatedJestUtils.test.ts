@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { PASSED_ON, resolveWithMetro, silentFunctions } from './metroResolver';
 
 // Phone bundles resolve the Jest helpers Reanimated's index re-exports to a stub that throws
 // (metro.config.js). That holds while the index takes no other names from them and nothing the
@@ -86,33 +87,16 @@ test('nothing the app ships calls a Jest helper', () => {
 });
 
 test('the stub stops loudly if a phone ever calls it', () => {
-  const silent = Object.entries(stub).filter(([, fn]) => {
-    try {
-      fn();
-      return true;
-    } catch {
-      return false;
-    }
-  });
+  const silent = silentFunctions(stub);
   expect(silent).toEqual([]);
 });
 
 test('takes the place of the Jest helpers in phone bundles only', () => {
-  const metroConfig = require('../metro.config.js') as {
-    resolver: {
-      resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
-    };
-  };
-  const passedOn = { type: 'passed on' };
   const resolve = (from: string, moduleName: string, platform: string) =>
-    metroConfig.resolver.resolveRequest(
-      { originModulePath: from, resolveRequest: () => passedOn },
-      moduleName,
-      platform,
-    );
+    resolveWithMetro(from, moduleName, platform);
   const toStub = { type: 'sourceFile', filePath: STUB_FILE };
   expect(resolve(INDEX, './jestUtils', 'android')).toEqual(toStub);
   expect(resolve(INDEX, './jestUtils', 'ios')).toEqual(toStub);
-  expect(resolve(INDEX, './jestUtils', 'web')).toBe(passedOn);
-  expect(resolve(path.join(REANIMATED_SRC, 'mock.ts'), './jestUtils', 'android')).toBe(passedOn);
+  expect(resolve(INDEX, './jestUtils', 'web')).toBe(PASSED_ON);
+  expect(resolve(path.join(REANIMATED_SRC, 'mock.ts'), './jestUtils', 'android')).toBe(PASSED_ON);
 });

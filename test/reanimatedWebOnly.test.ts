@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { PASSED_ON, resolveWithMetro, silentFunctions } from './metroResolver';
 
 // Phone bundles resolve Reanimated's web half to a stub that throws (metro.config.js, with the
 // table in scripts/bundle/reanimatedWebOnly.js). That holds only while each redirected import is
@@ -117,39 +118,22 @@ describe.each(REANIMATED_WEB_ONLY)("Reanimated's $from importing $imports", ({ f
 
 describe('the web stub', () => {
   test('stops loudly if a phone ever calls it', () => {
-    const silent = Object.entries(stub).filter(([, fn]) => {
-      try {
-        fn();
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    const silent = silentFunctions(stub);
     expect(silent).toEqual([]);
   });
 
   test('takes the place of the web half in phone bundles only', () => {
-    const metroConfig = require('../metro.config.js') as {
-      resolver: {
-        resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
-      };
-    };
-    const passedOn = { type: 'passed on' };
     const resolve = (from: string, imports: string, platform: string) =>
-      metroConfig.resolver.resolveRequest(
-        { originModulePath: path.join(REANIMATED_SRC, from), resolveRequest: () => passedOn },
-        imports,
-        platform,
-      );
+      resolveWithMetro(path.join(REANIMATED_SRC, from), imports, platform);
     for (const { from, imports } of REANIMATED_WEB_ONLY) {
       expect({ imports, resolved: resolve(from, imports, 'android') }).toEqual({
         imports,
         resolved: { type: 'sourceFile', filePath: STUB_FILE },
       });
       expect(resolve(from, imports, 'ios')).toEqual({ type: 'sourceFile', filePath: STUB_FILE });
-      expect(resolve(from, imports, 'web')).toBe(passedOn);
+      expect(resolve(from, imports, 'web')).toBe(PASSED_ON);
     }
     // The same import from another module is left alone.
-    expect(resolve('index.ts', './js-reanimated', 'android')).toBe(passedOn);
+    expect(resolve('index.ts', './js-reanimated', 'android')).toBe(PASSED_ON);
   });
 });
