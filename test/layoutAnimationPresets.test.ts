@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { reanimatedDependents, sourceFiles } from './sourceScan';
 
 // Phone bundles keep only the layout animations named in scripts/bundle/layoutAnimationPresets.js
 // (metro.config.js); any other preset or layout transition is `undefined` there, while Jest and
@@ -36,40 +37,6 @@ const kept = new Set(
   ),
 );
 const presets = new Set(PRESET_DIRS.flatMap(presetFiles).flatMap(exportedNames));
-
-function sourceFiles(dir: string, pattern: RegExp): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === 'node_modules' || entry.name.startsWith('.')
-        ? []
-        : sourceFiles(file, pattern);
-    }
-    return pattern.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
-/** Packages that build on Reanimated, by what their package.json declares. */
-function reanimatedDependents(): string[] {
-  const modules = path.join(ROOT, 'node_modules');
-  const packages = fs
-    .readdirSync(modules)
-    .flatMap(name =>
-      name.startsWith('@')
-        ? fs.readdirSync(path.join(modules, name)).map(scoped => `${name}/${scoped}`)
-        : [name],
-    );
-  return packages.filter(name => {
-    const manifest = path.join(modules, name, 'package.json');
-    if (name === 'react-native-reanimated' || !fs.existsSync(manifest)) {
-      return false;
-    }
-    const json = JSON.parse(fs.readFileSync(manifest, 'utf8'));
-    return ['dependencies', 'peerDependencies'].some(
-      field => json[field]?.['react-native-reanimated'] !== undefined,
-    );
-  });
-}
 
 /** `file: Name` for every value imported from Reanimated that is a preset not kept. */
 function unkeptImports(files: string[]): string[] {

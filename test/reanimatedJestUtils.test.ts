@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { PASSED_ON, resolveWithMetro, silentFunctions } from './metroResolver';
+import { reanimatedDependents, sourceFiles } from './sourceScan';
 
 // Phone bundles resolve the Jest helpers Reanimated's index re-exports to a stub that throws
 // (metro.config.js). That holds while the index takes no other names from them and nothing the
@@ -36,39 +37,6 @@ function reexportedHelpers(): string[] {
   );
 }
 
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === 'node_modules' || entry.name.startsWith('.') ? [] : sourceFiles(file);
-    }
-    return /\.(m?js|tsx?)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
-/** Packages that declare Reanimated as a dependency or peer. */
-function reanimatedDependents(): string[] {
-  const modules = path.join(ROOT, 'node_modules');
-  return fs
-    .readdirSync(modules)
-    .flatMap(name =>
-      name.startsWith('@')
-        ? fs.readdirSync(path.join(modules, name)).map(scoped => `${name}/${scoped}`)
-        : [name],
-    )
-    .filter(name => {
-      const manifest = path.join(modules, name, 'package.json');
-      if (name === 'react-native-reanimated' || !fs.existsSync(manifest)) {
-        return false;
-      }
-      const json = JSON.parse(fs.readFileSync(manifest, 'utf8'));
-      return ['dependencies', 'peerDependencies'].some(
-        field => json[field]?.['react-native-reanimated'] !== undefined,
-      );
-    })
-    .map(name => path.join(modules, name));
-}
-
 test("Reanimated's index takes from its Jest helpers only names the stub stands in for", () => {
   const names = reexportedHelpers();
   expect(names).toContain('setUpTests');
@@ -77,7 +45,10 @@ test("Reanimated's index takes from its Jest helpers only names the stub stands 
 
 test('nothing the app ships calls a Jest helper', () => {
   const names = new RegExp(`\\b(${reexportedHelpers().join('|')})\\b`);
-  const files = [path.join(ROOT, 'src'), ...reanimatedDependents()].flatMap(sourceFiles);
+  const files = [
+    path.join(ROOT, 'src'),
+    ...reanimatedDependents().map(name => path.join(ROOT, 'node_modules', name)),
+  ].flatMap(dir => sourceFiles(dir, /\.(m?js|tsx?)$/));
   const callers = files.filter(file => {
     const text = fs.readFileSync(file, 'utf8');
     return text.includes('react-native-reanimated') && names.test(text);
