@@ -67,16 +67,11 @@ export function RideCard({ data }: RideCardProps): React.JSX.Element {
         </View>
         <View style={styles.right}>
           <Text style={[styles.fare, shadow]}>{cardFare(item.amount)}</Text>
-          {/* A ride that never ran (cancelled, failed) comes without a figure: it avoided nothing. */}
-          {item.co2_reading ? (
-            <View style={[styles.co2Tile, { backgroundColor: colors.primaryContainer }]}>
-              <Co2AvoidedIcon />
-              <Text style={[styles.co2Figure, shadow]}>
-                {`${twoDecimals(item.co2_reading)} Kg`}
-              </Text>
-              <Text style={[styles.co2Caption, shadow]}>CO₂ avoided</Text>
-            </View>
-          ) : null}
+          <View style={[styles.co2Tile, { backgroundColor: colors.primaryContainer }]}>
+            <Co2AvoidedIcon />
+            <Text style={[styles.co2Figure, shadow]}>{`${twoDecimals(item.co2_reading)} Kg`}</Text>
+            <Text style={[styles.co2Caption, shadow]}>CO₂ avoided</Text>
+          </View>
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
@@ -105,8 +100,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, padding: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '60%', gap: 6 },
-  // From the top, so a fare without a CO₂ tile below it stays level with the title.
-  right: { alignItems: 'center', justifyContent: 'flex-start', gap: 6 },
+  right: { alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { fontFamily: FONT_NAME.Bold, fontSize: 14 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dateText: { flexShrink: 1 },

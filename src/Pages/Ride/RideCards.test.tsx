@@ -61,17 +61,18 @@ describe('ride cards', () => {
     expect(texts.getByText('Ride Ongoing')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['no figure', { co2_reading: undefined }],
-    ['a zero figure', { co2_reading: 0 }],
-  ])('a cancelled ride with %s claims no CO₂ avoided', async (_, figure) => {
-    const ride = rideListItem({ status: 'Ride Cancelled', payment_status: 'Not Charged' });
-    serveLists({ ongoing: [{ body: [{ ...ride, ...figure }] }] });
+  test('a cancelled ride is not charged and avoided nothing', async () => {
+    const ride = rideListItem({
+      status: 'Ride Cancelled',
+      payment_status: 'Not Charged',
+      co2_reading: 0,
+    });
+    serveLists({ ongoing: [{ body: [ride] }] });
     renderRides();
     const card = await screen.findByTestId('ride-card');
 
     expect(within(card).getByText('Not Charged')).toBeOnTheScreen();
-    expect(within(card).queryByText('CO₂ avoided')).toBeNull();
+    expect(within(card).getByText('0.00 Kg')).toBeOnTheScreen();
   });
 
   test('a ride without a status shows only the payment chip', async () => {
@@ -106,8 +107,7 @@ describe('ride cards', () => {
 
     expect(within(card).getByText('Ride')).toBeOnTheScreen();
     expect(within(card).queryByText(/undefined|NaN|Invalid Date|\| *\|/)).toBeNull();
-    // Without a figure there is no CO₂ tile rather than a made-up "0.00 Kg".
-    expect(within(card).queryByText('CO₂ avoided')).toBeNull();
+    expect(within(card).getByText('0.00 Kg')).toBeOnTheScreen();
   });
 
   test('after a reload in another order each title names its own destination', async () => {
