@@ -16,10 +16,11 @@ declare module 'axios' {
 }
 
 // Axios joins the base address and a path with one "/", whether or not the path starts with one,
-// and joins a repeated request afresh from the same config.
-export function createClient(): AxiosInstance {
+// and joins a repeated request afresh from the same config. Without the backend's base address
+// (`backend: false`) the client is for full addresses of other services, with the same time-out.
+export function createClient({ backend = true }: { backend?: boolean } = {}): AxiosInstance {
   return axios.create({
-    baseURL: BACKEND_BASE_URL,
+    ...(backend ? { baseURL: BACKEND_BASE_URL } : {}),
     timeout: CLIENT_TIMEOUT,
     timeoutErrorMessage: TIMEOUT_MESSAGE,
     // Keep "ECONNABORTED" for a time-out: callers tell it from a missing network by this code.

@@ -1,11 +1,9 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import type { ApiResponse, DeviceInfo, FeedbackOptionGroups, RatingReason } from '../api/types';
-import { TIMEOUT_MESSAGE } from '../api/baseClient';
+import { createClient } from '../api/baseClient';
 import { describeFailure, type FailureDescription, type RequestFailure } from '../api/errors';
 import { readGeocodedPlace, type AddressComponent } from '../api/geocodeReaders';
-import { CLIENT_TIMEOUT } from '../constants';
 import { environmentConfig, GOOGLE_MAPS_API_URL } from '../config/environment';
 import { logAnalyticsEvent } from '../platform/analytics';
 import { getDeviceDetails, getInstanceId, getIpAddress } from '../platform/deviceInfo';
@@ -27,11 +25,7 @@ export const isIOS: boolean = Platform.OS === 'ios';
 
 // Geocoding goes straight to Google: no backend base address or token, but the backend
 // clients' time-out, so an answer that never comes ends as a failure.
-const geocodeClient = axios.create({
-  timeout: CLIENT_TIMEOUT,
-  timeoutErrorMessage: TIMEOUT_MESSAGE,
-  transitional: { clarifyTimeoutError: false },
-});
+const geocodeClient = createClient({ backend: false });
 
 export async function reverseGeocode(
   latitude: number,
