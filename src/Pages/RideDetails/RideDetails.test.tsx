@@ -200,27 +200,6 @@ describe('details and positions the backend should not send', () => {
     }
   });
 
-  test('a later position without numbers keeps the last one', async () => {
-    jest.useFakeTimers();
-    try {
-      const answers = [position(18.52, 73.85), { lat: null, long: 'x' }];
-      const received = serve(bookingDetails('Ride Allocated'), {
-        trackingData: () => HttpResponse.json(answers.shift() ?? {}),
-      });
-      renderDetails();
-      expect(await screen.findByTestId('live-map')).toBeOnTheScreen();
-
-      await act(async () => jest.advanceTimersByTimeAsync(30000));
-      await waitFor(() => expect(count(received, 'trackingData')).toBe(2));
-      await act(async () => jest.advanceTimersByTimeAsync(100));
-
-      expect(answers).toEqual([]);
-      expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   const onTheWay = {
     title: 'Driver is on the way',
     description: 'Share the OTP at pickup',
@@ -239,10 +218,17 @@ describe('details and positions the backend should not send', () => {
     expect(screen.queryByTestId('cab-marker')).toBeNull();
   });
 
-  test('a later message without a position shows and keeps the cab where it was', async () => {
+  test.each<[string, unknown, string | null]>([
+    ['without numbers keeps the last one', { lat: null, long: 'x' }, null],
+    [
+      'with only a message shows it and keeps the cab where it was',
+      { lat: null, long: null, message: onTheWay },
+      'Driver is on the way',
+    ],
+  ])('a later position %s', async (_case, later, message) => {
     jest.useFakeTimers();
     try {
-      const answers = [position(18.52, 73.85), { lat: null, long: null, message: onTheWay }];
+      const answers = [position(18.52, 73.85), later];
       const received = serve(bookingDetails('Ride Allocated'), {
         trackingData: () => HttpResponse.json(answers.shift() ?? {}),
       });
@@ -251,8 +237,12 @@ describe('details and positions the backend should not send', () => {
 
       await act(async () => jest.advanceTimersByTimeAsync(30000));
       await waitFor(() => expect(count(received, 'trackingData')).toBe(2));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
 
-      expect(await screen.findByText('Driver is on the way')).toBeOnTheScreen();
+      expect(answers).toEqual([]);
+      if (message) {
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+      }
       expect(cab()).toEqual({ latitude: 18.52, longitude: 73.85 });
     } finally {
       jest.useRealTimers();
